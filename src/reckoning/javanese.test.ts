@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import {
+  bulan_hijriyah, bulan_jawa, hari, nama_windu, neptu, neptuOf, nomor_bulan, pasaran, tahun_windu,
+  tanggal_hijriyah, tanggal_jawa, tanggal_jawa_lengkap, weton,
+} from './javanese';
+import { HijriJS } from './ummalqura';
+
+describe('weton and neptu', () => {
+  it.each([
+    [2014, 1, 27, 'Senin Legi', 9],
+    [2014, 1, 26, 'Minggu Kliwon', 13],
+    [1945, 8, 17, 'Jumat Legi', 11],
+    [2024, 6, 16, 'Minggu Wage', 9],
+    [2024, 7, 7, 'Minggu Kliwon', 13],
+    [1900, 1, 1, 'Senin Pahing', 13],
+  ])('%i-%i-%i is %s, neptu %i', (y, m, d, w, n) => {
+    expect(weton(y, m, d)).toBe(w);
+    expect(neptuOf(y, m, d)).toBe(n);
+  });
+
+  it('reads texts of digits and runs backward across the reference day', () => {
+    expect(pasaran('2014', '01', '27')).toBe('Legi');
+    expect(['2014-01-22', '2014-01-23', '2014-01-24', '2014-01-25', '2014-01-26'].map((t) => {
+      const [y, m, d] = t.split('-').map(Number);
+      return pasaran(y, m, d);
+    })).toEqual(['Legi', 'Pahing', 'Pon', 'Wage', 'Kliwon']);
+  });
+
+  it('ranges neptu from 7 (Selasa Wage) to 18 (Sabtu Pahing)', () => {
+    const all = Object.values(neptu).flatMap((r) => Object.values(r));
+    expect(Math.min(...all)).toBe(neptu.Selasa.Wage);
+    expect(neptu.Selasa.Wage).toBe(7);
+    expect(Math.max(...all)).toBe(neptu.Sabtu.Pahing);
+    expect(neptu.Sabtu.Pahing).toBe(18);
+  });
+
+  it('gives the weekday by calendar day, whatever the time zone', () => {
+    expect(hari(2024, 2, 29)).toBe('Kamis');
+  });
+});
+
+describe('date texts and names', () => {
+  it.each([
+    [2024, 6, 16, '10 Besar 1957', '10 Zulhijah 1445 H', 'Jimawal'],
+    [2024, 7, 7, '1 Sura 1958', '1 Muharam 1446 H', 'Je'],
+  ])('%i-%i-%i reads %s, %s, %s', (y, m, d, jawa, hij, windu) => {
+    const h = HijriJS.gregorianToHijri(y, m, d);
+    expect(tanggal_jawa(h)).toBe(jawa);
+    expect(tanggal_hijriyah(h)).toBe(hij);
+    expect(tahun_windu(h!.year)).toBe(windu);
+  });
+
+  it('shows a dash for a date outside the table', () => {
+    const h = HijriJS.gregorianToHijri(1900, 1, 1);
+    expect([tanggal_jawa(h), tanggal_jawa_lengkap(h), tanggal_hijriyah(h)]).toEqual(['–', '–', '–']);
+  });
+
+  it.each([[1435, 'Alip'], [1434, 'Jimakir'], [1443, 'Alip'], [1427, 'Alip'], [1442, 'Jimakir']])(
+    'windu of %i is %s', (y, name) => expect(tahun_windu(y)).toBe(name),
+  );
+
+  it('keeps the holiday months at their Hijri places', () => {
+    expect([0, 2, 6, 9, 11].map((i) => bulan_jawa[i])).toEqual(['Sura', 'Mulud', 'Rejeb', 'Sawal', 'Besar']);
+    expect([5, 6, 9, 11].map((i) => bulan_hijriyah[i])).toEqual(['Jumadil akhir', 'Rajab', 'Syawal', 'Zulhijah']);
+    expect(nama_windu.slice(2, 7)).toEqual(['Jimawal', 'Je', 'Dal', 'Be', 'Wawu']);
+  });
+
+  it.each([['Mei', 5], ['Desember', 12], ['Januari', 1], ['Mai', 0]])('month of %s is %i', (n, m) => {
+    expect(nomor_bulan(n)).toBe(m);
+  });
+});
