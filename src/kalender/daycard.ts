@@ -1,0 +1,69 @@
+/**
+ * The day card's model: everything it shows for one Gregorian day, reckoned on the spot.
+ * The card's state is its title text ("16 Juni 2024"), which is read back at every step.
+ */
+import { type GDate, addDays, daysInGregorianMonth } from '../reckoning/daynumber';
+import { HijriJS } from '../reckoning/ummalqura';
+import {
+  bulan, hari, neptu, nomor_bulan, pasaran, tahun_windu, tanggal_hijriyah, tanggal_jawa_lengkap, tanggal_masehi,
+  NO_DATE,
+} from '../reckoning/javanese';
+import { wukuOf } from '../reckoning/wuku';
+
+export interface DayCard {
+  /** The card date text, the title. */
+  title: string;
+  hijriyah: string;
+  jawa: string;
+  weton: string;
+  neptu: number;
+  tahunJawa: string;
+  wuku: string;
+  /** The wuku holder's three values: year as written in the title, month 1–12, day. */
+  holder: { tahun: string; bulan: string; tanggal: string };
+}
+
+/** Reads a card date text back into a date: '16 Juni 2024' //=> { year: 2024, month: 6, day: 16 }; null if it is not one. */
+export function parseCardDate(text: string): GDate | null {
+  const [d, m, y] = text.trim().split(' ');
+  const month = nomor_bulan(m ?? '');
+  const day = Number(d), year = Number(y);
+  if (!month || !Number.isInteger(day) || !Number.isInteger(year)) return null;
+  if (day < 1 || day > daysInGregorianMonth(year, month)) return null;
+  return { year, month, day };
+}
+
+/** Card date text of a date: { 2025, 5, 5 } //=> '5 Mei 2025'. */
+export function cardDate(g: GDate): string {
+  return tanggal_masehi(g.year, g.month, g.day);
+}
+
+/** Card date text of a local time: the device's own calendar day. */
+export function cardDateOf(now: Date): string {
+  return `${now.getDate()} ${bulan[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+/** The card date text a number of days from the given one: stepCardDate('1 Maret 2024', -1) //=> '29 Februari 2024'. */
+export function stepCardDate(text: string, days: number): string {
+  const g = parseCardDate(text);
+  return g ? cardDate(addDays(g, days)) : text;
+}
+
+/** Everything the card shows for a card date text. */
+export function dayCard(text: string): DayCard {
+  const g = parseCardDate(text);
+  if (!g) throw new RangeError(`not a card date: ${text}`);
+  const h = HijriJS.gregorianToHijri(g.year, g.month, g.day);
+  const dayName = hari(g.year, g.month, g.day);
+  const p = pasaran(g.year, g.month, g.day);
+  return {
+    title: text,
+    hijriyah: tanggal_hijriyah(h),
+    jawa: tanggal_jawa_lengkap(h),
+    weton: `${dayName} ${p}`,
+    neptu: neptu[dayName][p],
+    tahunJawa: h ? tahun_windu(h.year) : NO_DATE,
+    wuku: wukuOf(g.year, g.month, g.day),
+    holder: { tahun: text.split(' ')[2], bulan: String(g.month), tanggal: String(g.day) },
+  };
+}

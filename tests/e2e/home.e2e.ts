@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+/** Opens a screen with the clock fixed at a local Jakarta time. */
+async function openAt(page: import('@playwright/test').Page, path: string, iso: string) {
+  await page.clock.install({ time: new Date(iso) });
+  await page.goto(path);
+}
+
+const rows = (page: import('@playwright/test').Page) => ({
+  title: page.locator('#dt_now'),
+  hijriyah: page.locator('#tggl_hijriyah'),
+  jawa: page.locator('#tggl_jawa'),
+  pasaran: page.locator('#pasaran_jawa'),
+  neptu: page.locator('#neptu'),
+  tahun: page.locator('#tahun_jawa'),
+});
+
+const holder = async (page: import('@playwright/test').Page) =>
+  page.evaluate(() => ['tahun_primwuku', 'bulan_primwuku', 'tanggal_primwuku'].map((id) => document.getElementById(id)!.textContent));
+
+test.describe('home day card', () => {
+  for (const [iso, title, hij, jawa, pas, nep, tahun] of [
+    ['2024-06-16T08:00:00+07:00', '16 Juni 2024', '10 Zulhijah 1445 H', '10 Besar 1957 J', 'Minggu Wage', '9', 'Jimawal'],
+    ['2024-07-07T23:59:00+07:00', '7 Juli 2024', '1 Muharam 1446 H', '1 Sura 1958 J', 'Minggu Kliwon', '13', 'Je'],
+    ['2025-05-05T00:01:00+07:00', '5 Mei 2025', '7 Zulkaidah 1446 H', '7 Sela 1958 J', 'Senin Pahing', '13', 'Je'],
+  ]) test(`opens on today, ${title}`, async ({ page }) => {
+    await openAt(page, '/index.html', iso);
+    const r = rows(page);
+    await expect(r.title).toHaveText(title);
+    await expect(r.hijriyah).toHaveText(hij);
+    await expect(r.jawa).toHaveText(jawa);
+    await expect(r.pasaran).toHaveText(pas);
+    await expect(r.neptu).toHaveText(nep);
+    await expect(r.tahun).toHaveText(tahun);
+  });
+
+
+  for (const [iso, button, want, hold] of [
+    ['2024-12-31T10:00:00+07:00', 'Hari berikutnya', '1 Januari 2025', ['2025', '1', '1']],
+    ['2024-03-01T10:00:00+07:00', 'Hari sebelumnya', '29 Februari 2024', ['2024', '2', '29']],
+    ['2023-03-01T10:00:00+07:00', 'Hari sebelumnya', '28 Februari 2023', ['2023', '2', '28']],
+  ] as const) test(`steps from ${iso} with ${button}`, async ({ page }) => {
+    await openAt(page, '/index.html', iso);
+    await page.getByRole('button', { name: button }).click();
+    await expect(rows(page).title).toHaveText(want);
+    expect(await holder(page)).toEqual(hold);
+  });
+
+  test('steps back and forth and keeps the wuku holder on the shown day', async ({ page }) => {
+    await openAt(page, '/index.html', '2024-06-16T08:00:00+07:00');
+    expect(await holder(page)).toEqual(['2024', '6', '16']);
+    await page.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await page.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await expect(rows(page).title).toHaveText('18 Juni 2024');
+    expect(await holder(page)).toEqual(['2024', '6', '18']);
+    await expect(rows(page).pasaran).toHaveText('Selasa Legi');
+  });
+
+  test('opens the month calendar from "Lihat Kalender" and offers no wuku control', async ({ page }) => {
+    await openAt(page, '/index.html', '2024-06-16T08:00:00+07:00');
+    await expect(page.getByRole('link', { name: 'Lihat Kalender' })).toHaveAttribute('href', '/kalender/kalender2.html');
+    await expect(page.locator('#wuku')).toHaveCount(0);
+  });
+});
+
+test('quick look opens the wuku of the shown day', async ({ page }) => {
+  await openAt(page, '/kalender/home.html', '2024-02-25T09:00:00+07:00');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Lihat Cepat');
+  await page.getByRole('button', { name: 'Lihat wuku' }).click();
+  const dialog = page.locator('#WukuModal');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('.wuku-name')).toHaveText('Wuku Galungan');
+  await expect(dialog.locator('#loaderimg_primwuku')).toBeHidden();
+  await expect(dialog.locator('strong').first()).toHaveText('Galungan');
+});
