@@ -1,0 +1,63 @@
+/**
+ * Qur'anic text by chapter and verse, read from the `quran-pack` dataset (the Indonesian ministry's
+ * Arabic in the Indonesian standard script, its Latin transliteration and its Indonesian translation).
+ * Build time only: pages call this in their frontmatter, nothing of the dataset ships as script.
+ */
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+interface SurahData {
+  number: number;
+  name: string;
+  name_latin: string;
+  number_of_verse: number;
+  arabics: Record<string, string>;
+  latins: Record<string, string>;
+  translations: { id: Record<string, string> };
+}
+
+export interface Verse {
+  surah: number;
+  ayah: number;
+  arab: string;
+  latin: string;
+  arti: string;
+}
+
+const cache = new Map<number, SurahData>();
+
+/** The dataset's record of a chapter (1–114). */
+export function surahData(surah: number): SurahData {
+  let s = cache.get(surah);
+  if (!s) {
+    s = require(`quran-pack/surah/${surah}`) as SurahData;
+    cache.set(surah, s);
+  }
+  return s;
+}
+
+/** One verse. verse(112, 1).latin //=> 'Qul huwallāhu aḥad(un).' */
+export function verse(surah: number, ayah: number): Verse {
+  const s = surahData(surah);
+  const arab = s.arabics[String(ayah)];
+  if (arab === undefined) throw new RangeError(`no verse ${surah}:${ayah}`);
+  return { surah, ayah, arab, latin: s.latins[String(ayah)], arti: s.translations.id[String(ayah)] };
+}
+
+/** Verses from..to (inclusive) of a chapter; the whole chapter when no range is given. */
+export function verses(surah: number, from = 1, to?: number): Verse[] {
+  const last = to ?? surahData(surah).number_of_verse;
+  const out: Verse[] = [];
+  for (let a = from; a <= last; a++) out.push(verse(surah, a));
+  return out;
+}
+
+/** The basmala, as the dataset writes it (Al-Fatihah 1). */
+export const basmala = (): Verse => verse(1, 1);
+
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+/** A number in Arabic-Indic digits, in their normal reading order: arabicNumber(255) //=> '٢٥٥' */
+export function arabicNumber(n: number): string {
+  return String(n).replace(/\d/g, (d) => ARABIC_DIGITS[Number(d)]);
+}
