@@ -1,0 +1,31 @@
+// gregorianToHijri against the platform's own Umm al-Qura formatter on the same days.
+import { figure, importTs, median } from './lib.mjs';
+
+export const title = 'Umm al-Qura conversion (Node)';
+
+export async function run() {
+  const { HijriJS } = await importTs('src/reckoning/ummalqura.ts');
+  const days = [];
+  for (let t = Date.UTC(1940, 0, 1); t < Date.UTC(2076, 0, 1); t += 86400000 * 7) {
+    const d = new Date(t);
+    days.push([d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d]);
+  }
+  const fmt = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'UTC', year: 'numeric', month: 'numeric', day: 'numeric' });
+  const time = (fn) => {
+    const runs = [];
+    for (let r = 0; r < 15; r++) {
+      const t0 = performance.now();
+      for (const d of days) fn(d);
+      runs.push(((performance.now() - t0) * 1e6) / days.length);
+    }
+    return median(runs);
+  };
+  let sink = 0;
+  time((d) => { sink += HijriJS.gregorianToHijri(d[0], d[1], d[2]).day; });
+  const ours = time((d) => { sink += HijriJS.gregorianToHijri(d[0], d[1], d[2]).day; });
+  const platform = time((d) => { sink += fmt.formatToParts(d[3]).length; });
+  figure('gregorianToHijri, median per call', `${ours.toFixed(0)} ns`);
+  figure('Intl islamic-umalqura formatToParts, per call', `${platform.toFixed(0)} ns`);
+  figure('ratio (platform / ours)', `${(platform / ours).toFixed(0)}×`, 'target ≥ 20×');
+  if (sink === 0.5) console.log(sink);
+}
