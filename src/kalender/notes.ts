@@ -1,0 +1,183 @@
+/**
+ * The note store: the user's day notes in a persistent key-value store (the page's `localStorage`,
+ * a `Map` in tests). Key: the day as YYYY-MM-DD ("2024-05-07"). Value: the day's notes in the order
+ * they were added, each followed by ";" ("Rapat;Arisan;"). Other tools may read these forms, so they
+ * stay exactly so. Keys of any other form belong to someone else and are never listed or touched.
+ */
+import { bulan } from '../reckoning/javanese';
+import { daysInGregorianMonth } from '../reckoning/daynumber';
+
+/** The small key-value interface the notes need. `set` and `remove` throw when the store refuses. */
+export interface KeyValueStore {
+  keys(): string[];
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/** Why a write did not happen. */
+export type Refusal = 'quota' | 'disabled';
+
+/** The outcome of every write: done, or refused with the reason. */
+export type WriteResult = { ok: true } | { ok: false; reason: Refusal };
+
+/** A `KeyValueStore` over a `Map`, for tests and for a page whose storage is unavailable. */
+export function mapStore(map = new Map<string, string>()): KeyValueStore & { map: Map<string, string> } {
+  return {
+    map,
+    keys: () => [...map.keys()],
+    get: (k) => (map.has(k) ? map.get(k)! : null),
+    set: (k, v) => void map.set(k, v),
+    remove: (k) => void map.delete(k),
+  };
+}
+
+/**
+ * A `KeyValueStore` over `localStorage`. Storage that is switched off (reading `localStorage` itself
+ * throws) reads as empty and refuses every write, so the page still works.
+ */
+export function localStore(): KeyValueStore {
+  const ls = (): Storage => window.localStorage;
+  return {
+    keys() {
+      try {
+        const s = ls();
+        const out: string[] = [];
+        for (let i = 0; i < s.length; i++) {
+          const k = s.key(i);
+          if (k !== null) out.push(k);
+        }
+        return out;
+      } catch {
+        return [];
+      }
+    },
+    get(k) {
+      try {
+        return ls().getItem(k);
+      } catch {
+        return null;
+      }
+    },
+    set: (k, v) => ls().setItem(k, v),
+    remove: (k) => ls().removeItem(k),
+  };
+}
+
+/** Names the refusal behind an exception thrown by a store write. */
+export function refusalOf(e: unknown): Refusal {
+  const name = (e as { name?: string } | null)?.name ?? '';
+  const code = (e as { code?: number } | null)?.code;
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014) return 'quota';
+  return 'disabled';
+}
+
+function attempt(write: () => void): WriteResult {
+  try {
+    write();
+    return { ok: true };
+  } catch (e) {
+    return { ok: false, reason: refusalOf(e) };
+  }
+}
+
+const KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether a key is a note key: a real calendar day written YYYY-MM-DD. isNoteKey('2024-02-30') //=> false */
+export function isNoteKey(key: string): boolean {
+  const m = KEY.exec(key);
+  if (!m) return false;
+  const month = Number(m[2]), day = Number(m[3]);
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInGregorianMonth(Number(m[1]), month);
+}
+
+/** The day of a note key as the dialogs show it, the day keeping its two digits: '2024-05-07' //=> '07 Mei 2024'. */
+export function keyTitle(key: string): string {
+  const [y, m, d] = key.split('-');
+  return `${d} ${bulan[Number(m) - 1]} ${y}`;
+}
+
+/** Every note key in the store, earliest day first (the fixed-width form sorts as the calendar does). */
+export function noteKeys(store: KeyValueStore): string[] {
+  return store.keys().filter(isNoteKey).sort();
+}
+
+/** The notes of a stored value: split at ";", the piece after the last ";" dropped. 'Rapat;Arisan;' //=> ['Rapat', 'Arisan'] */
+export function splitNotes(value: string | null): string[] {
+  if (value === null) return [];
+  const pieces = value.split(';');
+  pieces.pop();
+  return pieces;
+}
+
+/** The value of a list of notes, empty ones skipped: ['Rapat', '', 'Arisan'] //=> 'Rapat;Arisan;' */
+export function joinNotes(notes: readonly string[]): string {
+  return notes.filter((n) => !isBlank(n)).map((n) => n + ';').join('');
+}
+
+/** A note or field that holds nothing but white space counts as empty. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** The day's notes. */
+export function notesOf(store: KeyValueStore, key: string): string[] {
+  return splitNotes(store.get(key));
+}
+
+/** Whether the store holds a value under the key (the note mark), empty or not. */
+export function hasEntry(store: KeyValueStore, key: string): boolean {
+  return store.get(key) !== null;
+}
+
+/** Appends one note to the day's value ("Simpan"). The text is stored as typed. */
+export function appendNote(store: KeyValueStore, key: string, text: string): WriteResult {
+  const old = store.get(key);
+  const value = old ? old + text + ';' : text + ';';
+  return attempt(() => store.set(key, value));
+}
+
+/** Replaces the day's notes with the fields in order, empty ones dropped ("Perbarui"); all empty leaves the key with ''. */
+export function updateNotes(store: KeyValueStore, key: string, fields: readonly string[]): WriteResult {
+  const value = joinNotes(fields);
+  return attempt(() => store.set(key, value));
+}
+
+/** Removes the day and its notes ("Hapus"). */
+export function deleteDay(store: KeyValueStore, key: string): WriteResult {
+  return attempt(() => store.remove(key));
+}
+
+/** The status line for a refused write. */
+export function refusalText(reason: Refusal, what: 'simpan' | 'hapus' = 'simpan'): string {
+  const head = what === 'hapus' ? 'Catatan gagal dihapus' : 'Catatan gagal disimpan';
+  return reason === 'quota'
+    ? `${head}: penyimpanan perangkat penuh..`
+    : `${head}: penyimpanan tidak tersedia di perangkat ini..`;
+}
+
+/** A card of the notes list screen. */
+export interface NoteCard {
+  key: string;
+  title: string;
+  text: string;
+}
+
+/** Longest card text before it is cut. */
+export const CARD_TEXT_MAX = 50;
+
+/**
+ * The card text of a stored value: a blank after its first ";", then cut to 50 characters and "..."
+ * when longer. Characters are counted as the reader sees them (an emoji is one).
+ * cardText('Rapat;Arisan;') //=> 'Rapat; Arisan;'
+ */
+export function cardText(value: string): string {
+  const spaced = value.replace(';', '; ');
+  const chars = Array.from(spaced);
+  return chars.length > CARD_TEXT_MAX ? chars.slice(0, CARD_TEXT_MAX).join('') + '...' : spaced;
+}
+
+/** The cards of the notes list screen, earliest day first. */
+export function noteCards(store: KeyValueStore): NoteCard[] {
+  return noteKeys(store).map((key) => ({ key, title: keyTitle(key), text: cardText(store.get(key) ?? '') }));
+}
