@@ -13,7 +13,7 @@ export async function run() {
   const fmt = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'UTC', year: 'numeric', month: 'numeric', day: 'numeric' });
   const time = (fn) => {
     const runs = [];
-    for (let r = 0; r < 15; r++) {
+    for (let r = 0; r < 60; r++) {
       const t0 = performance.now();
       for (const d of days) fn(d);
       runs.push(((performance.now() - t0) * 1e6) / days.length);
