@@ -1,4 +1,6 @@
 import { defineConfig } from 'astro/config';
+import AstroPWA from '@vite-pwa/astro';
+import appIcons, { ICON_SIZES } from './src/integrations/app-icons.mjs';
 
 // Every screen is one static page served at its name plus ".html".
 export default defineConfig({
@@ -8,4 +10,53 @@ export default defineConfig({
   devToolbar: { enabled: false },
   server: { host: '127.0.0.1', port: 4321 },
   preview: { host: '127.0.0.1', port: 4321 },
+  integrations: [
+    appIcons(),
+    AstroPWA({
+      // The page registers the worker itself (src/pwa/register.ts) and never reloads an open screen.
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      includeAssets: ['icons/favicon.svg'],
+      manifest: {
+        id: '/index.html',
+        name: 'Kalender Muslim: Hijriyah, Jawa & Bacaan',
+        short_name: 'Kalender Muslim',
+        description: 'Kalender Hijriyah dan Jawa, bacaan Al-Qur\'an, sholawat, dzikir dan doa untuk Muslim Indonesia.',
+        lang: 'id',
+        dir: 'ltr',
+        start_url: '/index.html',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#0b6b4a',
+        background_color: '#f3f6f4',
+        categories: ['lifestyle', 'education', 'books'],
+        icons: [
+          ...ICON_SIZES.map((s) => ({ src: `/icons/icon-${s}.png`, sizes: `${s}x${s}`, type: 'image/png', purpose: 'any' })),
+          { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,woff,png,svg,jpg,webp,json,webmanifest,mp3}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: null,
+        // A new version takes over at once; open screens keep running and the next screen opened is new.
+        skipWaiting: true,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        ignoreURLParametersMatching: [/.*/],
+        // The integration lists pages by their directory-style names; our pages are served as "<name>.html".
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((e) => {
+              if (e.url === '/' || e.url === '') return { ...e, url: 'index.html' };
+              return /\.[a-z0-9]+$/i.test(e.url) ? e : { ...e, url: `${e.url.replace(/\/$/, '')}.html` };
+            }),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ],
 });
