@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ANGKA, PESAN_KOSONG, bukaJendela, hitungHasil, kodeScript, kodeTombol, namaHari, namaPasaran, saring,
+} from './weton';
+
+describe('hitungHasil', () => {
+  it('computes 16 June 2024', () => {
+    expect(hitungHasil('16', 'Juni', '2024')).toEqual({
+      ok: true,
+      hasil: {
+        masehi: '16 Juni 2024 M',
+        hijriyah: '10 Zulhijah 1445 H',
+        jawa: '10 Besar 1957 J',
+        windu: 'Jimawal',
+        weton: 'Minggu Wage',
+        neptu: '9',
+      },
+    });
+  });
+
+  it.each([
+    ['29', 'Februari', '2024', true],
+    ['29', 'Februari', '2023', false],
+    ['29', 'Februari', '1900', false], // not a Gregorian leap year: no 29 February to compute
+    ['29', 'Februari', '2000', true],
+    ['31', 'April', '2024', false],
+    ['31', 'Desember', '2024', true],
+    ['32', 'Agustus', '2023', false],
+    ['0', 'Januari', '2024', false],
+    ['00', 'Januari', '2024', false],
+  ])('day %s of %s %s is accepted: %s', (d, m, y, ok) => {
+    const r = hitungHasil(d, m, y);
+    expect(r.ok).toBe(ok);
+    if (!r.ok) expect(r.pesan).toBe(`Maaf, ${m} ${y} tidak memiliki tanggal ${d}`);
+  });
+
+  it('writes the day and year as typed into the refusal', () => {
+    expect(hitungHasil('00', 'Maret', '2024')).toMatchObject({ ok: false, pesan: 'Maaf, Maret 2024 tidak memiliki tanggal 00' });
+    expect(hitungHasil('32', 'Agustus', '2023')).toMatchObject({ pesan: expect.stringMatching(/Agustus 2023 tidak memiliki tanggal 32$/) });
+  });
+
+  it.each([
+    ['', 'Juni', '2024'], ['16', 'Juni', ''], ['  ', 'Juni', '2024'],
+  ])('asks for both fields when one is empty (%j %s %j)', (d, m, y) => {
+    expect(hitungHasil(d, m, y)).toEqual({ ok: false, kosong: true, pesan: PESAN_KOSONG });
+  });
+
+  it('reads a two-digit year as 19xx', () => {
+    const r = hitungHasil('17', 'Agustus', '45');
+    expect(r.ok && r.hasil).toMatchObject({ masehi: '17 Agustus 1945 M', weton: 'Jumat Legi', neptu: '11' });
+    expect(hitungHasil('29', 'Februari', '45').ok).toBe(false);
+    expect(hitungHasil('29', 'Februari', '04').ok).toBe(true);
+    // "00" stands for 1900, which has no 29 February.
+    expect(hitungHasil('29', 'Februari', '00').ok).toBe(false);
+  });
+
+  it('shows "–" for the Hijri side of a date outside the table, but still the weton', () => {
+    const r = hitungHasil('1', 'Januari', '1900');
+    expect(r.ok && r.hasil).toEqual({
+      masehi: '1 Januari 1900 M', hijriyah: '–', jawa: '–', windu: '–', weton: 'Senin Pahing', neptu: '13',
+    });
+  });
+});
+
+describe('namaHari and namaPasaran', () => {
+  it.each([
+    [new Date(2024, 5, 18), 'Selasa', 'Legi'],
+    [new Date(2014, 0, 27), 'Senin', 'Legi'],
+    [new Date(2014, 0, 26, 23, 59), 'Minggu', 'Kliwon'],
+    [new Date(1945, 7, 17), 'Jumat', 'Legi'],
+  ])('%s is %s %s', (d, h, p) => {
+    expect(namaHari(d)).toBe(h);
+    expect(namaPasaran(d)).toBe(p);
+  });
+});
+
+describe('key filter', () => {
+  const field = () => {
+    const els: { focus: ReturnType<typeof vi.fn> }[] = [];
+    const form = { elements: els };
+    const a = { form, focus: vi.fn() };
+    const b = { form, focus: vi.fn() };
+    const c = { form, focus: vi.fn() };
+    els.push(a, b, c);
+    return { a, b, c };
+  };
+
+  it.each([
+    [{ key: '5', keyCode: 53 }, true],
+    [{ key: 'a', keyCode: 65 }, false],
+    [{ key: '-', keyCode: 189 }, false],
+    [{ key: 'Backspace', keyCode: 8 }, true],
+    [{ key: 'Tab', keyCode: 9 }, true],
+    [{ key: 'Escape', keyCode: 27 }, true],
+    [{ key: 'ArrowLeft', keyCode: 37 }, true],
+    [{ key: 'v', keyCode: 86, ctrlKey: true }, true],
+    [{ keyCode: 55 }, true], // a key-press event with only its code: '7'
+    [{ keyCode: 101 }, false], // 'e'
+    [{ keyCode: 0 }, true],
+  ])('%j passes: %s', (e, want) => {
+    expect(kodeScript(e, ANGKA, field().a)).toBe(want);
+  });
+
+  it('lets every key through when there is no event', () => {
+    expect(kodeTombol(undefined)).toBeUndefined();
+    expect(kodeScript(undefined, ANGKA, field().a)).toBe(true);
+  });
+
+  it('moves the focus on Enter, from the last element back to the first', () => {
+    const { a, b, c } = field();
+    expect(kodeScript({ key: 'Enter', keyCode: 13 }, ANGKA, a)).toBe(false);
+    expect(b.focus).toHaveBeenCalledOnce();
+    expect(kodeScript({ keyCode: 13 }, ANGKA, c)).toBe(false);
+    expect(a.focus).toHaveBeenCalledOnce();
+  });
+
+  it('keeps only allowed characters of pasted text', () => {
+    expect(saring('1a2 ٣-4', ANGKA)).toBe('124');
+    expect(saring('AbC', 'abc')).toBe('AbC');
+  });
+});
+
+describe('bukaJendela', () => {
+  const win = () => ({ open: vi.fn(), location: { href: 'http://127.0.0.1/kalender/weton.html' } as Location });
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['http://example.org/', 'http://example.org/'],
+    ['/buku.html', 'http://127.0.0.1/buku.html'],
+  ])('opens %s without an opener', (addr, want) => {
+    const w = win();
+    expect(bukaJendela(addr, w)).toBe(false);
+    expect(w.open).toHaveBeenCalledWith(want, '_blank', 'noopener,noreferrer');
+  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x'])('refuses %s', (addr) => {
+    const w = win();
+    expect(bukaJendela(addr, w)).toBe(false);
+    expect(w.open).not.toHaveBeenCalled();
+  });
+});

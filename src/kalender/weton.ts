@@ -1,0 +1,211 @@
+/**
+ * The weton calculator: a typed-in Gregorian date gives its date in words, Hijri and Javanese dates,
+ * windu year, weton and neptu. Names, pasaran and Hijri dates come from the shared reckoning, so the
+ * calculator agrees with every other calendar screen.
+ * Gregorian months count from 0 in the form's state (`bal`'s position) and from 1 into the reckoning.
+ */
+import { daysInGregorianMonth } from '../reckoning/daynumber';
+import {
+  type DayName, type PasaranName, bulan, daylist, neptu, pasaran, tahun_windu, tanggal_hijriyah,
+  tanggal_jawa_lengkap,
+} from '../reckoning/javanese';
+import { HijriJS } from '../reckoning/ummalqura';
+
+/** Shown when the day or the year field is empty. */
+export const PESAN_KOSONG = 'Isi tanggal dan tahun terlebih dahulu.';
+/** Opening of the message for a day that the chosen month lacks. */
+export const PESAN_TIDAK_ADA = 'Maaf, ';
+/** The characters the day and year fields accept. */
+export const ANGKA = '0123456789';
+
+/** Weekday name of a date value by its local calendar day. namaHari(new Date(2024, 5, 18)) //=> 'Selasa' */
+export function namaHari(date: Date): DayName {
+  return daylist[date.getDay()];
+}
+
+/**
+ * Pasaran name of a date value by its local calendar day, counted as every calendar screen counts it
+ * (whole calendar days, so neither the time of day nor a past change of the zone's offset can move it).
+ * namaPasaran(new Date(2014, 0, 27)) //=> 'Legi'
+ */
+export function namaPasaran(date: Date): PasaranName {
+  return pasaran(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** The year a typed year stands for: 0–99 are read as 1900–1999, as the date constructor reads them. */
+export function tahunPenuh(year: number): number {
+  return year >= 0 && year <= 99 ? 1900 + year : year;
+}
+
+/** The six result texts. */
+export interface HasilWeton {
+  masehi: string;
+  hijriyah: string;
+  jawa: string;
+  windu: string;
+  weton: string;
+  neptu: string;
+}
+
+export type Hitungan = { ok: true; hasil: HasilWeton } | { ok: false; pesan: string; kosong: boolean };
+
+/**
+ * Checks and computes the entry: the day and year as typed, the chosen month's name.
+ * A day below 1 or beyond the month's length is refused; 29 February only in a Gregorian leap year
+ * of the year the entry stands for (so 29 February 1900 is refused, not turned into 1 March).
+ * hitungHasil('16', 'Juni', '2024').hasil.weton //=> 'Minggu Wage'
+ */
+export function hitungHasil(hariTeks: string, namaBulan: string, tahunTeks: string): Hitungan {
+  const hariT = hariTeks.trim();
+  const tahunT = tahunTeks.trim();
+  if (hariT === '' || tahunT === '') return { ok: false, pesan: PESAN_KOSONG, kosong: true };
+  const tidakAda = { ok: false as const, kosong: false, pesan: `${PESAN_TIDAK_ADA}${namaBulan} ${tahunT} tidak memiliki tanggal ${hariT}` };
+  const k = (bulan as readonly string[]).indexOf(namaBulan);
+  const d = Number.parseInt(hariT, 10);
+  const y = Number.parseInt(tahunT, 10);
+  if (k < 0 || !/^\d+$/.test(hariT) || !/^\d+$/.test(tahunT)) return tidakAda;
+  const full = tahunPenuh(y);
+  if (d < 1 || d > daysInGregorianMonth(full, k + 1)) return tidakAda;
+
+  const date = new Date(y, k, d);
+  const h = HijriJS.gregorianToHijri(full, k + 1, d);
+  const hari = namaHari(date);
+  const pas = namaPasaran(date);
+  return {
+    ok: true,
+    hasil: {
+      masehi: `${date.getDate()} ${bulan[date.getMonth()]} ${date.getFullYear()} M`,
+      hijriyah: tanggal_hijriyah(h),
+      jawa: tanggal_jawa_lengkap(h),
+      windu: h ? tahun_windu(h.year) : tahun_windu(NaN),
+      weton: `${hari} ${pas}`,
+      neptu: String(neptu[hari][pas]),
+    },
+  };
+}
+
+/** Only the allowed characters of a text, for what arrives by paste or a virtual keyboard. saring('1a2', ANGKA) //=> '12' */
+export function saring(teks: string, allowed: string): string {
+  const ok = allowed.toLowerCase();
+  return Array.from(teks).filter((c) => ok.includes(c.toLowerCase())).join('');
+}
+
+/** The parts of a key event the filter reads. */
+export interface KeyLike {
+  key?: string;
+  keyCode?: number;
+  which?: number;
+  charCode?: number;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+}
+
+/** The parts of an entry field the filter reads. */
+export interface FieldLike {
+  form: { elements: ArrayLike<unknown> } | null;
+}
+
+/** Key code of a key event, or `undefined` when there is none. kodeTombol({ keyCode: 13 }) //=> 13 */
+export function kodeTombol(event?: KeyLike | null): number | undefined {
+  if (!event) return undefined;
+  return event.keyCode || event.which || event.charCode || 0;
+}
+
+/** Moves the focus to the next element of the field's form, from the last back to the first. */
+export function fokusBerikut(field: FieldLike): void {
+  const els = Array.from(field.form?.elements ?? []) as { focus?: () => void }[];
+  const i = els.indexOf(field as never);
+  if (i < 0 || els.length === 0) return;
+  els[(i + 1) % els.length].focus?.();
+}
+
+/**
+ * Key filter: true lets the key through. Characters pass when they are among `allowed` (letters
+ * compared without case); backspace, tab, escape and the editing and arrow keys pass, as do shortcuts
+ * (paste is filtered when the text arrives); Enter moves the focus to the form's next element and is stopped.
+ */
+export function kodeScript(event: KeyLike | null | undefined, allowed: string, field: FieldLike): boolean {
+  const code = kodeTombol(event);
+  if (code === undefined || !event) return true;
+  if (event.key === 'Enter' || code === 13) {
+    fokusBerikut(field);
+    return false;
+  }
+  if (event.ctrlKey || event.metaKey || event.altKey) return true;
+  const ch = event.key && event.key.length === 1 ? event.key : event.key ? '' : String.fromCharCode(code);
+  if (ch !== '' && allowed.toLowerCase().includes(ch.toLowerCase())) return true;
+  if ([0, 8, 9, 27].includes(code)) return true;
+  // Named keys (arrows, Delete, Home, End, and the "Unidentified" key of virtual keyboards) pass;
+  // what they type, if anything, is filtered when it arrives.
+  if (event.key && event.key.length > 1) return true;
+  return false;
+}
+
+/** Whether an address may be opened in a new window: only http: and https: addresses. */
+export function bolehDibuka(address: string, base?: string): URL | null {
+  try {
+    const u = new URL(address, base);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens an http: or https: address in a new window without giving it a handle on this one; other
+ * addresses are not opened. Returns false so that a link does not also navigate.
+ */
+export function bukaJendela(address: string, win: Pick<Window, 'open' | 'location'> = window): false {
+  const u = bolehDibuka(address, win.location?.href);
+  if (u) win.open(u.href, '_blank', 'noopener,noreferrer');
+  return false;
+}
+
+/** Shows the message box with a text; the close mark and a tap on the backdrop close it. */
+export function modalx(message: string, dialog = document.getElementById('modalWeton') as HTMLDialogElement | null): void {
+  if (!dialog) return;
+  const text = dialog.querySelector('.modal-text');
+  if (text) text.textContent = message;
+  const close = dialog.querySelector<HTMLElement>('.close');
+  if (close) close.onclick = () => dialog.close();
+  dialog.onclick = (e) => {
+    if (e.target === dialog) dialog.close();
+  };
+  if (!dialog.open) dialog.showModal();
+}
+
+/** Ids of the six result outputs, in the order they are shown. */
+export const OUTPUT_IDS: Record<keyof HasilWeton, string> = {
+  masehi: 'hasil_masehi',
+  hijriyah: 'hasil_hijriyah',
+  jawa: 'hasil_jawa',
+  windu: 'hasil_windu',
+  weton: 'hasil_weton',
+  neptu: 'hasil_neptu',
+};
+
+/** Checks the form's entry and shows the results in `hasil`, or the message box. */
+export function hitungWeton(form: HTMLFormElement): void {
+  const value = (name: string) => (form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+  const r = hitungHasil(value('tga'), value('bal'), value('tahun'));
+  const panel = document.getElementById('hasil');
+  if (!r.ok && r.kosong) {
+    modalx(r.pesan);
+    return;
+  }
+  for (const id of Object.values(OUTPUT_IDS)) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = '';
+  }
+  if (!r.ok) {
+    if (panel) panel.hidden = true;
+    modalx(r.pesan);
+    return;
+  }
+  for (const [k, id] of Object.entries(OUTPUT_IDS) as [keyof HasilWeton, string][]) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = r.hasil[k];
+  }
+  if (panel) panel.hidden = false;
+}
