@@ -238,6 +238,7 @@ export const otherScreens: readonly Screen[] = [
   other('kalender/hijri', 'Kalender Hijriyah', 'calendar'),
   other('kalender/konversi', 'Konversi Tanggal', 'calendar'),
   other('kalenderHij', 'Kalender Hijriyah', 'calendar'),
+  other('kalender/weton', 'Hitung Weton', 'calendar'),
   other('audio/q', "Al Qur'an", 'playlist'),
   other('audio/tibbil', 'Sholawat Nariyah', 'playlist'),
   other('audio/nasyid', 'Lagu Islami Nasyid Terbaik', 'playlist'),

@@ -9,7 +9,8 @@ export function setupWeton(): void {
   if (!form) return;
   for (const field of Array.from(form.elements) as (HTMLInputElement | HTMLSelectElement)[]) {
     const allowed = field.dataset.allowed;
-    field.addEventListener('keydown', (e) => {
+    field.addEventListener('keydown', (ev) => {
+      const e = ev as KeyboardEvent;
       if (allowed !== undefined) {
         if (!kodeScript(e, allowed, field)) e.preventDefault();
       } else if (e.key === 'Enter') {
