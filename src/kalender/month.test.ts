@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { type MonthModel, WEEKDAY_LETTERS, YEARS, detailRecord, monthModel, readRecord, stepMonth } from './month';
+import { mapStore } from './notes';
+import { Waisak } from './holidays';
+
+const TODAY = { year: 2024, month: 4, day: 11 };
+const model = (month: number, year: number, notes: Record<string, string> = {}, today = TODAY) =>
+  monthModel(month, year, today, mapStore(new Map(Object.entries(notes))));
+
+/** Position (row, column) of a day in the grid. */
+const at = (m: MonthModel, day: number) => {
+  const i = m.cells.findIndex((c) => c.day === day);
+  return [Math.floor(i / 7), i % 7];
+};
+const dayCount = (m: MonthModel) => m.cells.filter((c) => c.day !== null).length;
+const rowsUsed = (m: MonthModel) => new Set(m.cells.flatMap((c, i) => (c.day ? [Math.floor(i / 7)] : []))).size;
+
+describe('grid layout', () => {
+  it('always has 42 cells and the header reads M S S R K J S', () => {
+    expect(model(3, 2024).cells).toHaveLength(42);
+    expect(WEEKDAY_LETTERS.join(' ')).toBe('M S S R K J S');
+  });
+
+  it('May 2024 begins on a Wednesday and ends in the fifth row, Friday column', () => {
+    const m = model(4, 2024);
+    expect(m.cells.slice(0, 3).every((c) => c.day === null && c.mDate === '' && c.hDate === '' && c.det === '')).toBe(true);
+    expect(at(m, 1)).toEqual([0, 3]);
+    expect(at(m, 31)).toEqual([4, 5]);
+  });
+
+  it('June 2024 begins in the last cell of the first row and ends in the first of the sixth', () => {
+    const m = model(5, 2024);
+    expect(at(m, 1)).toEqual([0, 6]);
+    expect(at(m, 30)).toEqual([5, 0]);
+    expect(m.cells.slice(36).every((c) => c.day === null)).toBe(true);
+  });
+
+  it('February 2026 fills exactly four rows', () => {
+    const m = model(1, 2026);
+    expect(rowsUsed(m)).toBe(4);
+    expect(at(m, 1)).toEqual([0, 0]);
+    expect(at(m, 28)).toEqual([3, 6]);
+  });
+
+  it.each([[2000, 29], [2024, 29], [2100, 28], [2023, 28]])('February %i has %i days', (year, n) => {
+    expect(dayCount(model(1, year))).toBe(n);
+  });
+});
+
+describe('11 April 2024', () => {
+  const m = model(3, 2024);
+  const cell = m.cells.find((c) => c.day === 11)!;
+
+  it('shows 11 over 2 Pon, carries the today mark and the holiday', () => {
+    expect(cell.mDate).toBe('11');
+    expect(cell.hDate).toBe('2 Pon');
+    expect(cell.today).toBe(true);
+    expect(cell.key).toBe('2024-04-11');
+    expect(cell.holiday).toEqual({ kind: 'islam', name: 'Hari Raya Idul Fitri' });
+  });
+
+  it('has its full detail record', () => {
+    expect(cell.det).toBe(
+      'Masehi : 11 April 2024;Tanggal Jawa : 2 Sawal 1957 J;Pasaran Jawa : Kamis Pon;Neptu : 15;' +
+      'Tahun Jawa : Jimawal;Hijriyah : 2 Syawal 1445 H;Hari Raya Idul Fitri;',
+    );
+    expect(readRecord(cell.det)).toEqual({
+      details: ['Masehi : 11 April 2024', 'Tanggal Jawa : 2 Sawal 1957 J', 'Pasaran Jawa : Kamis Pon', 'Neptu : 15', 'Tahun Jawa : Jimawal', 'Hijriyah : 2 Syawal 1445 H'],
+      others: ['Hari Raya Idul Fitri'],
+      key: '2024-04-11',
+      date: { year: 2024, month: 4, day: 11 },
+    });
+  });
+
+  it('is the only cell with the today mark; other months have none', () => {
+    expect(m.cells.filter((c) => c.today).map((c) => c.day)).toEqual([11]);
+    expect(model(4, 2024).cells.some((c) => c.today)).toBe(false);
+    expect(model(3, 2025).cells.some((c) => c.today)).toBe(false);
+  });
+
+  it('lists the month holidays in day order, one row each', () => {
+    expect(m.holidays.map((h) => h.text)).toEqual([
+      '10 April : Hari Raya Idul Fitri',
+      '11 April : Hari Raya Idul Fitri',
+    ]);
+  });
+});
+
+describe('holidays in the grid', () => {
+  it('gives 25 December 2027 the national colour and one row', () => {
+    const m = model(11, 2027);
+    const cell = m.cells.find((c) => c.day === 25)!;
+    expect(cell.holiday).toEqual({ kind: 'nasional', name: 'Hari Raya Natal' });
+    expect(m.holidays.filter((h) => h.day === 25)).toHaveLength(1);
+    expect(readRecord(cell.det)!.others).toEqual(['Hari Raya Natal']);
+  });
+
+  it.each([
+    [1, 2013, '10 Februari : Tahun Baru Imlek', true],
+    [2, 2019, '7 Maret : Hari Raya Nyepi', true],
+    [1, 2024, "8 Februari : Isra Mi'raj", false],
+    [8, 2024, '15 September : Maulid Nabi Muhammad', false],
+    [3, 2025, '18 April : Wafat Isa Al-Masih', false],
+  ] as const)('month %i of %i lists %s (star %s)', (month, year, text, star) => {
+    expect(model(month, year).holidays).toContainEqual(expect.objectContaining({ text, star }));
+  });
+
+  it.each(Waisak)('never marks Waisak (%s)', (iso) => {
+    const [y, mo, d] = iso.split('-').map(Number);
+    const cell = model(mo - 1, y).cells.find((c) => c.day === d)!;
+    expect(cell.holiday?.kind).not.toBe('waisak');
+    expect(cell.holiday?.name ?? '').not.toContain('Waisak');
+  });
+
+  it('leaves the holiday list empty in a month without one', () => {
+    expect(model(10, 2024).holidays).toEqual([]);
+  });
+
+  it('gives an ordinary day exactly six segments', () => {
+    expect(readRecord(model(3, 2024).cells.find((c) => c.day === 12)!.det)!.others).toEqual([]);
+  });
+});
+
+describe('notes in the grid', () => {
+  it('marks the 7th for a key ending in -07 and lists the day with its notes', () => {
+    const m = model(4, 2024, { '2024-05-07': 'Rapat;Arisan;', '2024-06-07': 'x;', tema: 'gelap' });
+    expect(m.cells.filter((c) => c.note).map((c) => c.day)).toEqual([7]);
+    expect(m.notes).toEqual([{ key: '2024-05-07', title: '07 Mei 2024', notes: ['Rapat', 'Arisan'] }]);
+  });
+
+  it('marks an emptied day but leaves it out of the list', () => {
+    const m = model(4, 2024, { '2024-05-09': '', '2024-05-02': 'a;' });
+    expect(m.cells.filter((c) => c.note).map((c) => c.day)).toEqual([2, 9]);
+    expect(m.notes.map((n) => n.key)).toEqual(['2024-05-02']);
+  });
+
+  it('orders the month notes by day', () => {
+    const m = model(4, 2024, { '2024-05-20': 'c;', '2024-05-02': 'a;', '2024-05-11': 'b;' });
+    expect(m.notes.map((n) => n.key)).toEqual(['2024-05-02', '2024-05-11', '2024-05-20']);
+  });
+});
+
+describe('band and title', () => {
+  it.each([
+    [4, 2024, 'Mei 2024', '22 Sawal 1957 J – 23 Sela 1957 J'],
+    [3, 2024, 'April 2024', '22 Pasa 1957 J – 21 Sawal 1957 J'],
+  ])('month %i of %i is titled %s with band %s', (month, year, title, band) => {
+    const m = model(month, year);
+    expect(m.title).toBe(title);
+    expect(m.band).toBe(band);
+  });
+
+  it('draws a month beyond the Umm al-Qura table with "–" for the Hijri parts', () => {
+    const m = model(0, 1900);
+    expect(dayCount(m)).toBe(31);
+    expect(m.band).toBe('– – –');
+    expect(m.cells.find((c) => c.day === 1)!.hDate).toMatch(/^– /);
+    expect(m.cells.find((c) => c.day === 1)!.holiday).toEqual({ kind: 'nasional', name: 'Tahun Baru Masehi' });
+  });
+});
+
+describe('stepping and years', () => {
+  it.each([
+    [0, 2000, -1, 11, 1999], [11, 2050, 1, 0, 2051], [4, 2024, 1, 5, 2024], [4, 2024, -1, 3, 2024],
+  ] as const)('from %i/%i by %i goes to %i/%i', (m, y, by, wm, wy) => {
+    expect(stepMonth(m, y, by)).toEqual({ month: wm, year: wy });
+  });
+
+  it('offers 51 years, 2000 to 2050', () => {
+    expect(YEARS).toHaveLength(51);
+    expect([YEARS[0], YEARS[50]]).toEqual([2000, 2050]);
+  });
+
+  it('writes the record from the same pieces for any day', () => {
+    expect(detailRecord(2024, 6, 16)).toBe(
+      'Masehi : 16 Juni 2024;Tanggal Jawa : 10 Besar 1957 J;Pasaran Jawa : Minggu Wage;Neptu : 9;Tahun Jawa : Jimawal;Hijriyah : 10 Zulhijah 1445 H;',
+    );
+  });
+});

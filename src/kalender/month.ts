@@ -1,0 +1,160 @@
+/**
+ * The month calendar's model: one Gregorian month as 42 cells (6 rows × 7 columns, Sunday first) with
+ * each day's dates, detail record, marks and holiday, plus the month's note and holiday lists.
+ * A pure function of (month, year, today, note store); the page only renders what it returns.
+ * The month here counts from 0 (0 = January), as the screen's `smonth` does.
+ */
+import { type GDate, daysInGregorianMonth, jdnOfGregorian, weekdayOfJdn } from '../reckoning/daynumber';
+import { HijriJS } from '../reckoning/ummalqura';
+import {
+  bulan, bulan_hijriyah, daylist, neptu, pasaran, tahun_windu, tanggal_jawa_lengkap, NO_DATE,
+} from '../reckoning/javanese';
+import { type HolidayKind, hariLibur, isoDate } from './holidays';
+import { type KeyValueStore, keyTitle, noteKeys, splitNotes } from './notes';
+
+export interface Cell {
+  /** Day of the month, or null for a blank cell. */
+  day: number | null;
+  /** `m-date`: the Gregorian day number. */
+  mDate: string;
+  /** `h-date`: the Hijri day number and the pasaran ("2 Pon"). */
+  hDate: string;
+  /** `det`: the detail record, segments each followed by ";". */
+  det: string;
+  /** The day's note key (YYYY-MM-DD), '' for a blank cell. */
+  key: string;
+  today: boolean;
+  note: boolean;
+  holiday: { kind: HolidayKind; name: string } | null;
+}
+
+export interface HolidayRow {
+  day: number;
+  kind: HolidayKind;
+  name: string;
+  /** The row's text: "10 Februari : Tahun Baru Imlek". */
+  text: string;
+  /** Chinese New Year and Nyepi carry a star at the row's end. */
+  star: boolean;
+}
+
+export interface NoteRow {
+  key: string;
+  /** The day as stored: "07 Mei 2024". */
+  title: string;
+  notes: string[];
+}
+
+export interface MonthModel {
+  month: number;
+  year: number;
+  /** The card title: "April 2024". */
+  title: string;
+  /** The Javanese dates of the month's first and last day: "22 Sawal 1957 J – 23 Sela 1957 J". */
+  band: string;
+  cells: Cell[];
+  holidays: HolidayRow[];
+  notes: NoteRow[];
+}
+
+/** Separator between the first and last Javanese date of the band. */
+export const BAND_SEPARATOR = ' – ';
+export const NO_NOTES = 'Belum ada catatan di bulan ini.';
+export const NO_HOLIDAYS = 'Tidak ada hari libur di bulan ini.';
+
+/** The header row's letters, Sunday first. */
+export const WEEKDAY_LETTERS = ['M', 'S', 'S', 'R', 'K', 'J', 'S'] as const;
+
+const blank = (): Cell => ({ day: null, mDate: '', hDate: '', det: '', key: '', today: false, note: false, holiday: null });
+
+/**
+ * The detail record of a day (month 1–12): six segments, a seventh with the holiday's name.
+ * detailRecord(2024, 4, 11) //=> 'Masehi : 11 April 2024;Tanggal Jawa : 2 Sawal 1957 J;Pasaran Jawa : Kamis Pon;…'
+ */
+export function detailRecord(year: number, month: number, day: number, holiday: string | null = null): string {
+  const h = HijriJS.gregorianToHijri(year, month, day);
+  const w = daylist[weekdayOfJdn(jdnOfGregorian(year, month, day))];
+  const pas = pasaran(year, month, day);
+  const segments = [
+    `Masehi : ${day} ${bulan[month - 1]} ${year}`,
+    `Tanggal Jawa : ${tanggal_jawa_lengkap(h)}`,
+    `Pasaran Jawa : ${w} ${pas}`,
+    `Neptu : ${neptu[w][pas]}`,
+    `Tahun Jawa : ${h ? tahun_windu(h.year) : NO_DATE}`,
+    `Hijriyah : ${h ? `${h.day} ${bulan_hijriyah[h.month - 1]} ${h.year} H` : NO_DATE}`,
+  ];
+  if (holiday) segments.push(holiday);
+  return segments.map((s) => s + ';').join('');
+}
+
+/** Reads a detail record back: its segments, the first six and the rest, and the day's note key. */
+export function readRecord(det: string): { details: string[]; others: string[]; key: string; date: GDate } | null {
+  if (!det) return null;
+  const segments = det.slice(0, -1).split(';');
+  const [d, m, y] = segments[0].replace('Masehi : ', '').split(' ');
+  const month = (bulan as readonly string[]).indexOf(m) + 1;
+  const date = { year: Number(y), month, day: Number(d) };
+  return { details: segments.slice(0, 6), others: segments.slice(6), key: isoDate(date.year, date.month, date.day), date };
+}
+
+/**
+ * Everything the month calendar shows for a month (0–11) of a year, with today's local date and the
+ * note store. monthModel(3, 2024, today, store).cells[11].mDate //=> '11' (April 2024 begins on a Monday)
+ */
+export function monthModel(month: number, year: number, today: GDate, store: KeyValueStore): MonthModel {
+  const m1 = month + 1;
+  const n = daysInGregorianMonth(year, m1);
+  const first = weekdayOfJdn(jdnOfGregorian(year, m1, 1));
+  const cells: Cell[] = Array.from({ length: 42 }, blank);
+  const holidays: HolidayRow[] = [];
+
+  for (let d = 1; d <= n; d++) {
+    const h = HijriJS.gregorianToHijri(year, m1, d);
+    const key = isoDate(year, m1, d);
+    const holiday = hariLibur({ year, month: m1, day: d }, h);
+    cells[first + d - 1] = {
+      day: d,
+      mDate: String(d),
+      hDate: `${h ? h.day : NO_DATE} ${pasaran(year, m1, d)}`,
+      det: detailRecord(year, m1, d, holiday?.name ?? null),
+      key,
+      today: year === today.year && m1 === today.month && d === today.day,
+      note: store.get(key) !== null,
+      holiday,
+    };
+    if (holiday) {
+      holidays.push({ day: d, kind: holiday.kind, name: holiday.name, text: `${d} ${bulan[month]} : ${holiday.name}`, star: holiday.kind === 'imlek' || holiday.kind === 'nyepi' });
+    }
+  }
+
+  const prefix = isoDate(year, m1, 1).slice(0, 8);
+  const notes: NoteRow[] = [];
+  for (const key of noteKeys(store)) {
+    if (!key.startsWith(prefix)) continue;
+    const value = store.get(key) ?? '';
+    if (!value.includes(';')) continue;
+    notes.push({ key, title: keyTitle(key), notes: splitNotes(value) });
+  }
+
+  const jawa = (d: number) => tanggal_jawa_lengkap(HijriJS.gregorianToHijri(year, m1, d));
+  return {
+    month,
+    year,
+    title: `${bulan[month]} ${year}`,
+    band: `${jawa(1)}${BAND_SEPARATOR}${jawa(n)}`,
+    cells,
+    holidays,
+    notes,
+  };
+}
+
+/** Steps a shown month by one: stepMonth(0, 2000, -1) //=> { month: 11, year: 1999 }. */
+export function stepMonth(month: number, year: number, by: 1 | -1): { month: number; year: number } {
+  const m = month + by;
+  if (m < 0) return { month: 11, year: year - 1 };
+  if (m > 11) return { month: 0, year: year + 1 };
+  return { month: m, year };
+}
+
+/** The years of the year list. */
+export const YEARS: readonly number[] = Array.from({ length: 51 }, (_, i) => 2000 + i);
