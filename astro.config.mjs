@@ -1,15 +1,26 @@
 import { defineConfig } from 'astro/config';
 import AstroPWA from '@vite-pwa/astro';
 import appIcons, { ICON_SIZES } from './src/integrations/app-icons.mjs';
+import { cspDirectives, settingsOrigins } from './src/integrations/csp.mjs';
+import { settings } from './src/settings.ts';
 
-// Every screen is one static page served at its name plus ".html".
+// Every screen is one static page served at its name plus ".html". Styles stay in files so the
+// content security policy needs no inline-style hashes.
 export default defineConfig({
   output: 'static',
-  build: { format: 'file', inlineStylesheets: 'auto' },
+  build: { format: 'file', inlineStylesheets: 'never' },
   trailingSlash: 'ignore',
   devToolbar: { enabled: false },
   server: { host: '127.0.0.1', port: 4321 },
   preview: { host: '127.0.0.1', port: 4321 },
+  experimental: {
+    csp: {
+      algorithm: 'SHA-256',
+      directives: cspDirectives(settingsOrigins(settings)),
+      scriptDirective: { resources: ["'self'"] },
+      styleDirective: { resources: ["'self'"] },
+    },
+  },
   integrations: [
     appIcons(),
     AstroPWA({
