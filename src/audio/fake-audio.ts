@@ -1,0 +1,89 @@
+/**
+ * A stand-in for an `HTMLAudioElement` in unit tests. It follows the element's rules that the players
+ * rely on: setting `src` stops playback without a pause event and clears the error; play and pause fire
+ * their events only when they change the state; a track's end fires pause, then ended.
+ */
+import type { AudioLike } from './player';
+
+export class FakeAudio implements AudioLike {
+  paused = true;
+  currentTime = 0;
+  volume = 1;
+  muted = false;
+  error: { code: number } | null = null;
+  /** Every source the element was given, in order. */
+  sources: string[] = [];
+  /** Events fired, in order. */
+  log: string[] = [];
+  /** The next play() call rejects with an error of this name. */
+  rejectNextPlay: string | null = null;
+  private listeners = new Map<string, Array<() => void>>();
+  private _src = '';
+
+  constructor(private readonly answers: Record<string, string> = { 'audio/mpeg': 'maybe', 'audio/ogg': 'probably' }) {}
+
+  get src(): string {
+    return this._src;
+  }
+  set src(v: string) {
+    this._src = v;
+    this.sources.push(v);
+    this.paused = true;
+    this.currentTime = 0;
+    this.error = null;
+  }
+
+  canPlayType(type: string): string {
+    return this.answers[type] ?? '';
+  }
+
+  addEventListener(type: string, fn: () => void): void {
+    const l = this.listeners.get(type) ?? [];
+    l.push(fn);
+    this.listeners.set(type, l);
+  }
+
+  removeAttribute(name: string): void {
+    if (name === 'src') this._src = '';
+  }
+
+  load(): void {}
+
+  play(): Promise<void> {
+    if (this.rejectNextPlay) {
+      const name = this.rejectNextPlay;
+      this.rejectNextPlay = null;
+      return Promise.reject(Object.assign(new Error(name), { name }));
+    }
+    if (this.paused) {
+      this.paused = false;
+      this.fire('play');
+    }
+    return Promise.resolve();
+  }
+
+  pause(): void {
+    if (!this.paused) {
+      this.paused = true;
+      this.fire('pause');
+    }
+  }
+
+  /** Plays the current track to its end. */
+  end(): void {
+    this.paused = true;
+    this.fire('pause');
+    this.fire('ended');
+  }
+
+  /** The current source could not be fetched or decoded. */
+  failLoad(code = 4): void {
+    this.error = { code };
+    this.fire('error');
+  }
+
+  fire(type: string): void {
+    this.log.push(type);
+    for (const fn of this.listeners.get(type) ?? []) fn();
+  }
+}
