@@ -20,4 +20,23 @@ export const settings = {
     'https://images.kalendermuslim.id/fidyah/4.jpg',
     'https://images.kalendermuslim.id/fidyah/5.jpg',
   ],
+
+  // Audio: the base folders of the seven playlists (each ends in "/"; a track's address is the folder,
+  // its file name and the extension the page view plays) and the radio streams.
+  // Only listQ is a folder known to be served this way; the archive items of the other lists were chosen
+  // without network access and must be checked (item name and file names) before a release.
+  /** Qur'an recitation (Mishary Rashid Alafasy), files "001" … "114". */
+  listQ: 'https://server8.mp3quran.net/afs/',
+  /** Sholawat Nariyah and Sholawat Tibbil Qulub renditions. */
+  listTibbil: 'https://archive.org/download/sholawat-nariyah-tibbil-qulub/',
+  /** Islamic songs. */
+  listNasy: 'https://archive.org/download/lagu-islami-nasyid-terbaik/',
+  /** Sholawat songs. */
+  listSol2: 'https://archive.org/download/kumpulan-sholawat-terbaik/',
+  /** Daily supplications (Hisnul Muslim), files "n1" … "n60". */
+  listScript: 'https://archive.org/download/HisnulMuslimAudio_201510/',
+  /** Sholawat and the prayer for completing the Qur'an. */
+  listSol: 'https://archive.org/download/kumpulan-sholawat-pilihan/',
+  /** Takbir for the festivals. */
+  listTak: 'https://archive.org/download/takbiran-idul-fitri-idul-adha/',
 } as const;

@@ -245,6 +245,7 @@ export const otherScreens: readonly Screen[] = [
   other('audio/shol2', 'Kumpulan Sholawat Terbaik', 'playlist'),
   other('audio/shol', 'Sholawat', 'playlist'),
   other('audio/songs', "Do'a Harian", 'playlist'),
+  other('audio/takbir', 'Takbir Hari Raya', 'playlist'),
   other('str/love', 'Radio', 'radio'),
   other('buku', 'Pustaka Digital', 'library'),
   other('ass', 'Kalender Muslim', 'clock'),
