@@ -11,8 +11,6 @@ export const pending: readonly string[] = [
   'kalenderHij',
   'str/love',
   'buku',
-  'ass',
-  'index4',
   'nariyah',
   'faedah',
   'tibbil',
