@@ -1,0 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { builtPages } from './lib/site';
+
+// Remote media, frames and pictures are answered with nothing: the check is of our own markup.
+test.beforeEach(async ({ page, baseURL }) => {
+  await page.route(/^https?:\/\//, (route) =>
+    new URL(route.request().url()).origin === new URL(baseURL!).origin ? route.continue() : route.fulfill({ status: 204, body: '' }),
+  );
+  await page.clock.install({ time: new Date('2024-04-11T09:00:00+07:00') });
+});
+
+for (const path of builtPages()) {
+  test(`${path} has no serious or critical accessibility violation`, async ({ page }) => {
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    const result = await new AxeBuilder({ page }).exclude('iframe').analyze();
+    const bad = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+    expect(bad).toEqual([]);
+  });
+}
