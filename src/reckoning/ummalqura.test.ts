@@ -42,8 +42,8 @@ describe('gregorianToHijri', () => {
     ['30 February as 1 March', [2024, 2, 30], [2024, 3, 1]],
     ['month 13 as January of the next year', [2024, 13, 1], [2025, 1, 1]],
     ['day 0 as the last day of the month before', [2024, 3, 0], [2024, 2, 29]],
-  ] as const)('reads %s', (_, args, same) => {
-    expect(ymd(gregorianToHijri(...args))).toEqual(ymd(gregorianToHijri(...same)));
+  ] as [string, (number | string)[], number[]][])('reads %s', (_, [y, m, d], [y2, m2, d2]) => {
+    expect(ymd(gregorianToHijri(y, m, d))).toEqual(ymd(gregorianToHijri(y2, m2, d2)));
   });
 
   it.each([

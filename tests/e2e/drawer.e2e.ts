@@ -19,7 +19,7 @@ test.describe('home drawer', () => {
   test('opens when dragged from the left edge', async ({ page }) => {
     await page.goto('/index.html');
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
     await touch('touchStart', 5);
     for (const x of [20, 40, 70, 110]) await touch('touchMove', x);
