@@ -1,0 +1,267 @@
+import { type Page, expect, test } from '@playwright/test';
+
+const TODAY = '2024-04-11T09:00:00+07:00';
+
+/** Opens a screen with the clock fixed at a Jakarta time; any alert() fails the test. */
+async function openAt(page: Page, path: string, iso = TODAY) {
+  page.on('dialog', (d) => { throw new Error(`unexpected ${d.type()}: ${d.message()}`); });
+  await page.clock.install({ time: new Date(iso) });
+  await page.goto(path);
+}
+
+const day = (page: Page, label: string) => page.locator('#kalender_grid').getByRole('button', { name: new RegExp(`^${label}\\b`) });
+const dayDialog = (page: Page) => page.locator('#myModal');
+const addDialog = (page: Page) => page.locator('#modal_catatan');
+const editor = (page: Page) => page.locator('#det_ctt');
+const statusDialog = (page: Page) => page.locator('#lengkapi');
+const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+/** Adds a note through the day dialog of a day without notes. */
+async function addNote(page: Page, label: string, text: string) {
+  await day(page, label).click();
+  await dayDialog(page).getByRole('button', { name: 'Catatan' }).click();
+  await expect(addDialog(page)).toBeVisible();
+  await addDialog(page).getByLabel('Text').fill(text);
+  await addDialog(page).getByRole('button', { name: 'Simpan' }).click();
+}
+
+test.describe('month calendar', () => {
+  test('opens on the current month with its band, header colours and today', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html');
+    await expect(page.locator('#judul_bulan')).toHaveText('April 2024');
+    await expect(page.locator('#band_jawa')).toHaveText('22 Pasa 1957 J – 21 Sawal 1957 J');
+    await expect(page.locator('thead th span[aria-hidden]')).toHaveText(['M', 'S', 'S', 'R', 'K', 'J', 'S']);
+    await expect(page.locator('thead th').nth(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(page.locator('thead th').nth(5)).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(page.locator('button.cell[aria-current="date"]')).toHaveCount(1);
+    const today = day(page, '11 April 2024');
+    await expect(today).toHaveAttribute('aria-current', 'date');
+    await expect(today.locator('.m-date')).toHaveText('11');
+    await expect(today.locator('.h-date')).toHaveText('2 Pon');
+    await expect(page.locator('button.cell:not([hidden])')).toHaveCount(30);
+    await expect(page.getByText('Klik tanggal untuk melihat detail ta hijriyah, masehi, jawa dan tambah catatan')).toBeVisible();
+    await expect(page.locator('#list_catatan')).toHaveText('Belum ada catatan di bulan ini.');
+  });
+
+  test('shows the six details, the holiday and the wuku of 11 April 2024', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html');
+    await day(page, '11 April 2024').click();
+    const d = dayDialog(page);
+    await expect(d).toBeVisible();
+    await expect(d.locator('#detail_body .line')).toHaveText([
+      'Masehi : 11 April 2024', 'Tanggal Jawa : 2 Sawal 1957 J', 'Pasaran Jawa : Kamis Pon', 'Neptu : 15',
+      'Tahun Jawa : Jimawal', 'Hijriyah : 2 Syawal 1445 H',
+    ]);
+    await expect(d.locator('#detail_body .head')).toHaveText(['Detail :', 'Lainnya :']);
+    await expect(d.locator('#detail_body .shaded')).toHaveText(['Hari Raya Idul Fitri']);
+    await expect(d.locator('#catatan_anda')).toBeHidden();
+    await expect(page.locator('#wuku_hide span')).toHaveText(['2024', '4', '11']);
+    await d.getByText('Wuku hari ini').click();
+    await expect(d.locator('#output_primwuku .wuku-name')).toHaveText(/^Wuku \S+/);
+    await expect(d.locator('#loaderimg_primwuku')).toBeHidden();
+    await d.getByRole('button', { name: 'Tutup' }).click();
+    await day(page, '12 April 2024').click();
+    await expect(d.locator('#detail_body .head')).toHaveText(['Detail :']);
+  });
+
+  test('adds, appends, edits and deletes notes, redrawing after each change', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html');
+    // Time stands still from here on except where the test moves it.
+    await page.clock.pauseAt(new Date('2024-04-11T09:00:30+07:00'));
+    await addNote(page, '11 April 2024', 'Rapat');
+    await expect(addDialog(page)).toBeHidden();
+    await expect(statusDialog(page)).toBeVisible();
+    await expect(statusDialog(page)).toContainText('Berhasil..');
+    await page.clock.runFor(1900);
+    await expect(statusDialog(page)).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(statusDialog(page)).toBeHidden();
+    expect(await stored(page)).toEqual({ '2024-04-11': 'Rapat;' });
+    await expect(day(page, '11 April 2024')).toHaveClass(/has-note/);
+    await expect(page.locator('#list_catatan .note-row')).toHaveText(['11 April 2024Rapat']);
+
+    // A day with notes: its button opens the editor, where a second note is added.
+    await day(page, '11 April 2024').click();
+    await expect(dayDialog(page).locator('#catatan_anda li')).toHaveText(['Rapat']);
+    await dayDialog(page).getByRole('button', { name: 'Catatan' }).click();
+    await expect(editor(page)).toBeVisible();
+    await expect(editor(page).locator('#det_ctt_title')).toHaveText('Catatan 11 April 2024');
+    await editor(page).getByRole('button', { name: 'Catatan Baru' }).click();
+    await expect(editor(page).getByPlaceholder('Tambah catatan')).toBeFocused();
+    await editor(page).getByPlaceholder('Tambah catatan').fill('Arisan');
+    await editor(page).getByRole('button', { name: 'Perbarui' }).click();
+    await expect(statusDialog(page)).toContainText('Berhasil..');
+    expect(await stored(page)).toEqual({ '2024-04-11': 'Rapat;Arisan;' });
+    await expect(page.locator('#list_catatan .note-row li')).toHaveText(['Rapat', 'Arisan']);
+    await page.clock.runFor(2100);
+
+    // Edit from the tab row: change the first, empty the second.
+    await page.locator('#list_catatan .note-row').click();
+    const fields = editor(page).locator('#ctt_fields input');
+    await expect(fields).toHaveCount(2);
+    await fields.nth(0).fill('Rapat RT');
+    await fields.nth(1).fill('');
+    await editor(page).getByRole('button', { name: 'Perbarui' }).click();
+    expect(await stored(page)).toEqual({ '2024-04-11': 'Rapat RT;' });
+    await expect(page.locator('#list_catatan .note-row li')).toHaveText(['Rapat RT']);
+    await page.clock.runFor(2100);
+
+    // Notes survive a reload.
+    await page.reload();
+    await expect(page.locator('#list_catatan .note-row li')).toHaveText(['Rapat RT']);
+
+    // "Batal" in the confirmation removes nothing; "Hapus" removes the day.
+    await page.locator('#list_catatan .note-row').click();
+    await editor(page).getByRole('button', { name: 'Hapus' }).click();
+    const confirm = page.locator('#hapus');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.locator('#hapus_text')).toHaveText('Hapus catatan tanggal 11 April 2024?');
+    await confirm.getByRole('button', { name: 'Batal' }).click();
+    await expect(confirm).toBeHidden();
+    expect(await stored(page)).toEqual({ '2024-04-11': 'Rapat RT;' });
+    await page.locator('#list_catatan .note-row').click();
+    await editor(page).getByRole('button', { name: 'Hapus' }).click();
+    await confirm.getByRole('button', { name: 'Hapus' }).click();
+    await expect(statusDialog(page)).toContainText('Catatan berhasil dihapus..');
+    expect(await stored(page)).toEqual({});
+    await expect(day(page, '11 April 2024')).not.toHaveClass(/has-note/);
+    await expect(page.locator('#list_catatan')).toHaveText('Belum ada catatan di bulan ini.');
+    await page.clock.runFor(2100);
+    await expect(statusDialog(page)).toBeHidden();
+  });
+
+  test('a day emptied in the editor keeps its mark and leaves the list', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('2024-04-20', 'a;'));
+    await openAt(page, '/kalender/kalender2.html');
+    await page.locator('#list_catatan .note-row').click();
+    await editor(page).locator('#ctt_fields input').fill('');
+    await editor(page).getByRole('button', { name: 'Perbarui' }).click();
+    expect(await stored(page)).toEqual({ '2024-04-20': '' });
+    await expect(day(page, '20 April 2024')).toHaveClass(/has-note/);
+    await expect(page.locator('#list_catatan')).toHaveText('Belum ada catatan di bulan ini.');
+  });
+
+  test('shows markup typed as a note as text and runs nothing', async ({ page }) => {
+    const text = `<img src=x onerror=alert(1)> & "kutip" Jum'at`;
+    await openAt(page, '/kalender/kalender2.html');
+    await addNote(page, '12 April 2024', text);
+    expect(await stored(page)).toEqual({ '2024-04-12': text + ';' });
+    await expect(page.locator('#list_catatan .note-row li')).toHaveText([text]);
+    await page.clock.runFor(2100);
+    await day(page, '12 April 2024').click();
+    await expect(dayDialog(page).locator('#catatan_anda li')).toHaveText([text]);
+    await dayDialog(page).getByRole('button', { name: 'Catatan' }).click();
+    await expect(editor(page).locator('#ctt_fields input')).toHaveValue(text);
+    await editor(page).getByRole('button', { name: 'Perbarui' }).click();
+    expect(await stored(page)).toEqual({ '2024-04-12': text + ';' });
+    expect(await page.locator('img').count()).toBe(0);
+  });
+
+  test('an incomplete "Simpan" keeps the dialog and what was typed', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html');
+    await day(page, '15 April 2024').click();
+    await dayDialog(page).getByRole('button', { name: 'Catatan' }).click();
+    await expect(addDialog(page).getByLabel('Tanggal')).toHaveValue('2024-04-15');
+    await addDialog(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect(statusDialog(page)).toContainText('Data tidak lengkap..');
+    await page.clock.runFor(3000);
+    await expect(statusDialog(page)).toBeVisible();
+    await statusDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(addDialog(page)).toBeVisible();
+    await addDialog(page).getByLabel('Text').fill('Pengajian');
+    await addDialog(page).getByLabel('Tanggal').fill('');
+    await addDialog(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect(statusDialog(page)).toContainText('Data tidak lengkap..');
+    await statusDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(addDialog(page).getByLabel('Text')).toHaveValue('Pengajian');
+    expect(await stored(page)).toEqual({});
+    // The user may move the note to another day.
+    await addDialog(page).getByLabel('Tanggal').fill('2024-04-16');
+    await addDialog(page).getByRole('button', { name: 'Simpan' }).click();
+    expect(await stored(page)).toEqual({ '2024-04-16': 'Pengajian;' });
+    await expect(day(page, '16 April 2024')).toHaveClass(/has-note/);
+  });
+
+  test('a refused write is reported, keeps the text and marks nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };
+    });
+    await openAt(page, '/kalender/kalender2.html');
+    await addNote(page, '15 April 2024', 'Rapat');
+    await expect(statusDialog(page)).toContainText('Catatan gagal disimpan');
+    await expect(statusDialog(page)).not.toContainText('Berhasil');
+    await page.clock.runFor(3000);
+    await expect(statusDialog(page)).toBeVisible();
+    await statusDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(addDialog(page)).toBeVisible();
+    await expect(addDialog(page).getByLabel('Text')).toHaveValue('Rapat');
+    await expect(page.locator('button.cell.has-note')).toHaveCount(0);
+    await expect(page.locator('#list_catatan')).toHaveText('Belum ada catatan di bulan ini.');
+    expect(await stored(page)).toEqual({});
+  });
+
+  test('GO jumps to January of the chosen year and scrolls to the top', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html');
+    const list = page.locator('#list-year');
+    const options = list.locator('option');
+    await expect(options).toHaveCount(52);
+    await expect(options.first()).toHaveText('Pilih Tahun');
+    await expect(options.first()).toBeDisabled();
+    await expect(options.nth(1)).toHaveText('2000');
+    await expect(options.last()).toHaveText('2050');
+    await page.getByRole('button', { name: 'GO' }).click();
+    await expect(page.locator('#judul_bulan')).toHaveText('April 2024');
+    await list.selectOption('2030');
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await page.getByRole('button', { name: 'GO' }).click();
+    await expect(page.locator('#judul_bulan')).toHaveText('Januari 2030');
+    await expect(page.locator('button.cell.today')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(list).toHaveValue('2030');
+  });
+
+  for (const [iso, button, want] of [
+    ['2000-01-15T10:00:00+07:00', 'Bulan sebelumnya', 'Desember 1999'],
+    ['2050-12-15T10:00:00+07:00', 'Bulan berikutnya', 'Januari 2051'],
+    ['2024-04-11T10:00:00+07:00', 'Bulan berikutnya', 'Mei 2024'],
+  ] as const) test(`${button} from ${iso.slice(0, 7)} shows ${want}`, async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html', iso);
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.locator('#judul_bulan')).toHaveText(want);
+  });
+
+  test('the tabs switch by click and arrow keys and list the month holidays', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html', '2013-02-01T10:00:00+07:00');
+    const notes = page.getByRole('tab', { name: 'Catatan' });
+    const holidays = page.getByRole('tab', { name: 'Hari Libur' });
+    await expect(notes).toHaveAttribute('aria-selected', 'true');
+    await notes.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(holidays).toBeFocused();
+    await expect(holidays).toHaveAttribute('aria-selected', 'true');
+    await expect(holidays).toHaveAttribute('tabindex', '0');
+    await expect(notes).toHaveAttribute('tabindex', '-1');
+    const rows = page.locator('#list_libur li');
+    await expect(rows.filter({ hasText: 'Tahun Baru Imlek' })).toHaveText('10 Februari : Tahun Baru Imlek');
+    await expect(rows.filter({ hasText: 'Tahun Baru Imlek' }).locator('.star')).toHaveCount(1);
+    await expect(page.locator('#panel_catatan')).toBeHidden();
+    await page.keyboard.press('ArrowRight');
+    await expect(notes).toBeFocused();
+    await expect(page.locator('#panel_catatan')).toBeVisible();
+    await holidays.click();
+    await page.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await page.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await page.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await page.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await expect(page.locator('#judul_bulan')).toHaveText('Juni 2013');
+    await expect(rows).toHaveText(['1 Juni : Hari Lahir Pancasila', "6 Juni : Isra Mi'raj"]);
+  });
+
+  test('never marks Waisak and gives the national holiday its colour', async ({ page }) => {
+    await openAt(page, '/kalender/kalender2.html', '2024-05-10T10:00:00+07:00');
+    await expect(day(page, '23 Mei 2024')).not.toHaveClass(/libur/);
+    await expect(day(page, '1 Mei 2024')).toHaveClass(/libur-nasional/);
+    await expect(day(page, '9 Mei 2024')).toHaveClass(/libur-lain/);
+    await expect(day(page, '1 Mei 2024').locator('.m-date')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  });
+});
