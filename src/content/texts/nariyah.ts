@@ -26,10 +26,10 @@ export default {
       arab:
         'اَللّٰهُمَّ صَلِّ صَلَاةً كَامِلَةً وَسَلِّمْ سَلَامًا تَامًّا عَلَى سَيِّدِنَا مُحَمَّدٍ الَّذِيْ تَنْحَلُّ بِهِ الْعُقَدُ ' +
         'وَتَنْفَرِجُ بِهِ الْكُرَبُ وَتُقْضَى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ ' +
-        'وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلَى اٰلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ',
+        'وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلَى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ',
       latin:
         "Allahumma shalli shalatan kamilatan wa sallim salaman tamman 'ala sayyidina Muhammadinil ladzi tanhallu bihil 'uqadu, " +
-        'wa tanfariju bihil kurabu, wa tuqdla bihil hawa-iju, wa tunalu bihir ragha-ibu wa husnul khawatimi, ' +
+        'wa tanfariju bihil kurabu, wa tuqdha bihil hawa-iju, wa tunalu bihir ragha-ibu wa husnul khawatimi, ' +
         "wa yustasqal ghamamu bi wajhihil karimi, wa 'ala alihi wa shahbihi fi kulli lamhatin wa nafasin bi 'adadi kulli ma'lumin laka.",
       arti:
         'Ya Allah, limpahkanlah sholawat yang sempurna dan curahkanlah salam yang sempurna kepada junjungan kami Nabi Muhammad, ' +
@@ -52,7 +52,7 @@ export default {
       t: 'p',
       text:
         'Kalimat _wa yustasqal ghamamu bi wajhihil karim_ mengingatkan pada syair Abu Thalib tentang Nabi ﷺ, ' +
-        '_wa abyadla yustasqal ghamamu bi wajhihi_ ("seorang yang putih bercahaya, yang dengan wajahnya awan dimohonkan ' +
+        '_wa abyadha yustasqal ghamamu bi wajhihi_ ("seorang yang putih bercahaya, yang dengan wajahnya awan dimohonkan ' +
         'menurunkan hujan"), yang dikenang oleh Ibnu Umar dalam Shahih al-Bukhari, dan pada para sahabat yang memohon ' +
         'hujan kepada Allah dengan perantaraan beliau. Penutupnya, _fi kulli lamhatin wa nafasin bi \'adadi kulli ma\'lumin laka_, ' +
         'memohon agar sholawat dan salam itu tercurah pada setiap kedipan mata dan tarikan napas, sebanyak segala ' +

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Block, ReaderDoc } from '../reader/types';
 import { surahData } from '../quran';
+import { readers } from '../catalogue';
 import nariyah from './nariyah';
 import faedah from './faedah';
 import tibbil from './tibbil';
+import asmaulhusna from './asmaulhusna';
 
-/** Each document with the header its screen shows. */
-const docs: [ReaderDoc, string, string][] = [
-  [nariyah, 'nariyah', 'Sholawat Nariyah'],
-  [faedah, 'faedah', 'Keutamaan Sholawat'],
-  [tibbil, 'tibbil', 'Sholawat Tibbil Qulub'],
+/** Each document with the screen it is the text of. */
+const docs: [string, ReaderDoc][] = [
+  ['nariyah', nariyah],
+  ['faedah', faedah],
+  ['tibbil', tibbil],
+  ['asmaulhusna', asmaulhusna],
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
@@ -36,10 +39,38 @@ function bare(s: string): string {
     .trim();
 }
 
-describe.each(docs)('%#: %s', (doc, screen, header) => {
-  it('names its screen and shows the exact header', () => {
+let verseCache: [string, string][] | undefined;
+/** Every verse long enough not to recur inside ordinary formulas, bare, with its reference. */
+function longVerses(): [string, string][] {
+  if (!verseCache) {
+    verseCache = [];
+    for (let n = 1; n <= 114; n++) {
+      for (const [a, text] of Object.entries(surahData(n).arabics)) {
+        const v = skeleton(text);
+        if (v.length >= 20) verseCache.push([`${n}:${a}`, v]);
+      }
+    }
+  }
+  return verseCache;
+}
+
+/**
+ * A spelling-blind skeleton for finding Qur'anic text: bare letters with alif and hamza dropped,
+ * so the dataset's script (dagger alif, U+06D5) and common print spelling meet.
+ */
+function skeleton(s: string): string {
+  return bare(s)
+    .replace(/[اءە]/g, '')
+    .replace(/ؤ/g, 'و')
+    .replace(/ئ/g, 'ي')
+    .replace(/ة/g, 'ه')
+    .replace(/ /g, '');
+}
+
+describe.each(docs)('%s', (screen, doc) => {
+  it("names its screen and shows the catalogue's header", () => {
     expect(doc.screen).toBe(screen);
-    expect(doc.header).toBe(header);
+    expect(doc.header).toBe(readers.find((r) => r.screen === screen)?.header);
     expect(doc.blocks.length).toBeGreaterThan(0);
   });
 
@@ -70,14 +101,9 @@ describe.each(docs)('%#: %s', (doc, screen, header) => {
   });
 
   it('types no Qur\'anic verse as a reading', () => {
-    const typed = readings(doc).map((r) => bare(r.arab));
-    for (let n = 1; n <= 114; n++) {
-      for (const text of Object.values(surahData(n).arabics)) {
-        const v = bare(text);
-        if (v.length < 25) continue; // short verses recur inside ordinary formulas
-        for (const t of typed) expect(t.includes(v), `verse of surah ${n} typed: ${v}`).toBe(false);
-      }
-    }
+    const typed = readings(doc).map((r) => skeleton(r.arab));
+    const found = longVerses().filter(([, v]) => typed.some((t) => t.includes(v)));
+    expect(found.map(([ref]) => ref)).toEqual([]);
   });
 
   it('keeps inline markup to bold and italics', () => {
@@ -85,5 +111,33 @@ describe.each(docs)('%#: %s', (doc, screen, header) => {
       const texts = b.t === 'p' ? [b.text] : b.t === 'list' ? b.items : b.t === 'reading' ? [b.latin, b.arti] : [];
       for (const t of texts) expect(t).not.toMatch(/<[a-z/]/i);
     }
+  });
+});
+
+describe('asmaulhusna', () => {
+  const names = readings(asmaulhusna);
+
+  it('lists the ninety-nine names, each once, numbered in order', () => {
+    expect(names).toHaveLength(99);
+    expect(new Set(names.map((n) => bare(n.arab))).size).toBe(99);
+    expect(new Set(names.map((n) => n.latin.replace(/^\d+\. /, ''))).size).toBe(99);
+    names.forEach((n, i) => expect(n.latin.startsWith(`${i + 1}. `), n.latin).toBe(true));
+  });
+
+  it.each([
+    [1, 'الرحمن'],
+    [33, 'العظيم'],
+    [48, 'المجيد'],
+    [65, 'الماجد'],
+    [67, 'الاحد'],
+    [84, 'مالك الملك'],
+    [85, 'ذو الجلال والاكرام'],
+    [99, 'الصبور'],
+  ])('has name %i as %s, as in the list of at-Tirmidzi', (n, arab) => {
+    expect(bare(names[n - 1].arab)).toBe(arab);
+  });
+
+  it('sets every name as a centred or common Arabic line', () => {
+    for (const n of names) expect(['arabcenter', 'arab3']).toContain(n.style);
   });
 });

@@ -37,8 +37,8 @@ export default {
     {
       t: 'reading',
       style: 'arab3',
-      arab: 'وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا وَعَلَى اٰلِهِ وَصَحْبِهِ وَبَارِكْ وَسَلِّمْ',
-      latin: "wa nuril abshari wa dliya-iha, wa 'ala alihi wa shahbihi wa barik wa sallim.",
+      arab: 'وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا وَعَلَى آلِهِ وَصَحْبِهِ وَبَارِكْ وَسَلِّمْ',
+      latin: "wa nuril abshari wa dhiya-iha, wa 'ala alihi wa shahbihi wa barik wa sallim.",
       arti:
         'cahaya penglihatan dan sinarnya; dan (limpahkan pula rahmat) kepada keluarga dan para sahabat beliau, ' +
         'serta berkahilah dan berilah keselamatan.',
@@ -60,7 +60,7 @@ export default {
     {
       t: 'p',
       text:
-        '_Wa nuril abshari wa dliya-iha_: beliau adalah cahaya penglihatan dan sinarnya. Dengan petunjuk beliau ' +
+        '_Wa nuril abshari wa dhiya-iha_: beliau adalah cahaya penglihatan dan sinarnya. Dengan petunjuk beliau ' +
         'mata hati dapat melihat kebenaran, sebagaimana mata lahir melihat dengan cahaya.',
     },
     { t: 'h3', text: 'Cara mengamalkan' },
