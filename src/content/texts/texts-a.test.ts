@@ -6,6 +6,8 @@ import nariyah from './nariyah';
 import faedah from './faedah';
 import tibbil from './tibbil';
 import asmaulhusna from './asmaulhusna';
+import rotibulhadad from './rotibulhadad';
+import rotibalatos from './rotibalatos';
 
 /** Each document with the screen it is the text of. */
 const docs: [string, ReaderDoc][] = [
@@ -13,6 +15,8 @@ const docs: [string, ReaderDoc][] = [
   ['faedah', faedah],
   ['tibbil', tibbil],
   ['asmaulhusna', asmaulhusna],
+  ['rotibulhadad', rotibulhadad],
+  ['rotibalatos', rotibalatos],
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
@@ -139,5 +143,26 @@ describe('asmaulhusna', () => {
 
   it('sets every name as a centred or common Arabic line', () => {
     for (const n of names) expect(['arabcenter', 'arab3']).toContain(n.style);
+  });
+});
+
+describe.each([
+  ['rotibulhadad', rotibulhadad, ['1:1-7', '2:255-255', '2:285-286', '112:1-4', '113:1-5', '114:1-6', '1:1-7']],
+  ['rotibalatos', rotibalatos, ['1:1-7', '59:21-24', '112:1-4', '113:1-5', '114:1-6', '1:1-7']],
+] as const)('%s', (_screen, doc, passages) => {
+  it('reads its Qur\'anic passages in the published order, each under a title band', () => {
+    const refs = doc.blocks.flatMap((b) => (b.t === 'quran' ? [`${b.surah}:${b.from}-${b.to ?? b.from}`] : []));
+    expect(refs).toEqual(passages);
+    doc.blocks.forEach((b, i) => {
+      if (b.t !== 'quran') return;
+      const before = doc.blocks.slice(Math.max(0, i - 2), i).map((x) => x.t);
+      expect(before, `${b.surah}:${b.from}`).toContain('tulisanayat');
+    });
+  });
+
+  it('gives each repeated formula its count as "Nx"', () => {
+    const counts = readings(doc).flatMap((r) => (r.repeat ? [r.repeat] : []));
+    expect(counts.length).toBeGreaterThan(10);
+    for (const c of counts) expect(c).toMatch(/^[1-9]\d*x$/);
   });
 });

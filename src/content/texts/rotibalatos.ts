@@ -1,0 +1,166 @@
+import type { ReaderDoc } from '../reader/types';
+
+export default {
+  screen: 'rotibalatos',
+  header: 'ROTIB AL ATTAS',
+  blocks: [
+    {
+      t: 'quote',
+      text:
+        "Ratib al-Attas, yang oleh penyusunnya dinamai 'Azizul Manal wa Fathu Babil Wishal, disusun oleh al-Habib " +
+        'Umar bin Abdurrahman al-Attas (992–1072 H) dari Hadhramaut. Ia biasa dibaca sesudah sholat Isya, atau pada ' +
+        'waktu pagi dan petang, sendiri maupun berjamaah.',
+    },
+    {
+      t: 'p',
+      text:
+        'Ratib ini tersusun dari ayat-ayat Al-Qur\'an, doa perlindungan dan dzikir yang diajarkan Rasulullah ﷺ. ' +
+        'Bacalah menurut urutannya, dengan bilangan yang tertulis pada setiap bacaan.',
+    },
+    { t: 'bacaini', text: 'Dimulai dengan membaca Al-Fatihah, dihadiahkan kepada Nabi Muhammad ﷺ' },
+    { t: 'tulisanayat', text: 'Surat Al-Fatihah' },
+    { t: 'quran', surah: 1, from: 1, to: 7 },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'أَعُوْذُ بِاللّٰهِ السَّمِيْعِ الْعَلِيْمِ مِنَ الشَّيْطَانِ الرَّجِيْمِ',
+      latin: "A'udzu billahis sami'il 'alimi minasy syaithanir rajim.",
+      arti: 'Aku berlindung kepada Allah Yang Maha Mendengar lagi Maha Mengetahui dari setan yang terkutuk.',
+    },
+    { t: 'tulisanayat', text: 'QS. Al-Hasyr: 21–24' },
+    { t: 'quran', surah: 59, from: 21, to: 24 },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'أَعُوْذُ بِكَلِمَاتِ اللّٰهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
+      latin: "A'udzu bikalimatillahit tammati min syarri ma khalaq.",
+      arti: 'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kejahatan makhluk yang Dia ciptakan.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
+      latin: "Bismillahil ladzi la yadhurru ma'asmihi syai-un fil ardhi wa la fis sama-i wa huwas sami'ul 'alim.",
+      arti:
+        'Dengan nama Allah, yang bersama nama-Nya tiada sesuatu pun di bumi dan di langit dapat mendatangkan ' +
+        'mudarat, dan Dia Maha Mendengar lagi Maha Mengetahui.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '10x',
+      arab: 'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ',
+      latin: "Bismillahir rahmanir rahim, wa la haula wa la quwwata illa billahil 'aliyyil 'azhim.",
+      arti:
+        'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang; tiada daya dan tiada kekuatan kecuali dengan ' +
+        'pertolongan Allah Yang Mahatinggi lagi Mahaagung.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'بِسْمِ اللّٰهِ تَحَصَّنَّا بِاللّٰهِ، بِسْمِ اللّٰهِ تَوَكَّلْنَا بِاللّٰهِ',
+      latin: 'Bismillahi tahashshanna billah, bismillahi tawakkalna billah.',
+      arti: 'Dengan nama Allah, kami berbenteng dengan Allah; dengan nama Allah, kami bertawakal kepada Allah.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'بِسْمِ اللّٰهِ آمَنَّا بِاللّٰهِ، وَمَنْ يُؤْمِنْ بِاللّٰهِ لَا خَوْفٌ عَلَيْهِ',
+      latin: "Bismillahi amanna billah, wa man yu'min billahi la khaufun 'alaih.",
+      arti: 'Dengan nama Allah, kami beriman kepada Allah; dan siapa yang beriman kepada Allah, tiada ketakutan atasnya.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'سُبْحَانَ اللّٰهِ عَزَّ اللّٰهُ، سُبْحَانَ اللّٰهِ جَلَّ اللّٰهُ',
+      latin: "Subhanallahi 'azzallah, subhanallahi jallallah.",
+      arti: 'Mahasuci Allah, Mahaperkasa Allah; Mahasuci Allah, Mahaagung Allah.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'سُبْحَانَ اللّٰهِ وَبِحَمْدِهِ، سُبْحَانَ اللّٰهِ الْعَظِيْمِ',
+      latin: "Subhanallahi wa bihamdihi, subhanallahil 'azhim.",
+      arti: 'Mahasuci Allah dengan segala puji-Nya, Mahasuci Allah Yang Mahaagung.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '4x',
+      arab: 'سُبْحَانَ اللّٰهِ وَالْحَمْدُ لِلّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ',
+      latin: 'Subhanallahi wal hamdu lillahi wa la ilaha illallahu wallahu akbar.',
+      arti: 'Mahasuci Allah, segala puji bagi Allah, tiada Tuhan selain Allah, dan Allah Mahabesar.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab:
+        'يَا لَطِيْفًا بِخَلْقِهِ، يَا عَلِيْمًا بِخَلْقِهِ، يَا خَبِيْرًا بِخَلْقِهِ، اُلْطُفْ بِنَا يَا لَطِيْفُ، يَا عَلِيْمُ، يَا خَبِيْرُ',
+      latin: "Ya lathifan bikhalqihi, ya 'aliman bikhalqihi, ya khabiran bikhalqihi, ulthuf bina ya lathifu, ya 'alimu, ya khabir.",
+      arti:
+        'Wahai Yang Mahalembut kepada makhluk-Nya, wahai Yang Maha Mengetahui keadaan makhluk-Nya, wahai Yang Maha ' +
+        'Mengenal makhluk-Nya, kasihanilah kami dengan kelembutan-Mu, wahai Yang Mahalembut, Yang Maha Mengetahui, ' +
+        'Yang Maha Mengenal.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '3x',
+      arab: 'يَا لَطِيْفًا لَمْ يَزَلْ، اُلْطُفْ بِنَا فِيْمَا نَزَلْ، إِنَّكَ لَطِيْفٌ لَمْ تَزَلْ، اُلْطُفْ بِنَا وَالْمُسْلِمِيْنَ',
+      latin: 'Ya lathifan lam yazal, ulthuf bina fima nazal, innaka lathifun lam tazal, ulthuf bina wal muslimin.',
+      arti:
+        'Wahai Yang senantiasa Mahalembut, kasihanilah kami dengan kelembutan-Mu dalam segala yang turun (menimpa ' +
+        'kami); sesungguhnya Engkau senantiasa Mahalembut, kasihanilah kami dan kaum Muslimin.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      repeat: '40x',
+      arab: 'لَا إِلٰهَ إِلَّا اللّٰهُ',
+      latin: 'La ilaha illallah.',
+      arti: 'Tiada Tuhan selain Allah.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      arab: 'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَآلِهِ وَسَلَّمَ',
+      latin: "Muhammadur Rasulullah, shallallahu 'alaihi wa alihi wa sallam.",
+      arti: 'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau dan keluarganya.',
+    },
+    { t: 'tulisanayat', text: 'Surat Al-Ikhlas (3x)' },
+    { t: 'tengarab' },
+    { t: 'quran', surah: 112, from: 1, to: 4 },
+    { t: 'tulisanayat', text: 'Surat Al-Falaq (1x)' },
+    { t: 'tengarab' },
+    { t: 'quran', surah: 113, from: 1, to: 5 },
+    { t: 'tulisanayat', text: 'Surat An-Nas (1x)' },
+    { t: 'tengarab' },
+    { t: 'quran', surah: 114, from: 1, to: 6 },
+    {
+      t: 'bacaini',
+      text:
+        'Ditutup dengan Al-Fatihah, dihadiahkan kepada ruh Nabi ﷺ, keluarga dan sahabatnya, al-Habib Umar bin ' +
+        'Abdurrahman al-Attas, para ulama dan seluruh kaum Muslimin, lalu berdoa',
+    },
+    { t: 'tulisanayat', text: 'Surat Al-Fatihah' },
+    { t: 'quran', surah: 1, from: 1, to: 7 },
+    { t: 'h3', text: 'Keutamaan' },
+    {
+      t: 'p',
+      text:
+        'Diriwayatkan dari al-Habib Umar al-Attas bahwa orang-orang datang kepadanya mengadukan kemarau dan ' +
+        'kesempitan hidup; beliau menyuruh mereka membaca ratib ini beserta dzikir tauhid sesudahnya, lalu Allah ' +
+        'melapangkan keadaan mereka dan menurunkan hujan. Al-Habib Abdullah bin Alawi al-Haddad, yang pernah ' +
+        'berguru kepada beliau, memuji beliau sebagai wali quthb pada zamannya. Seluruh bacaannya bersumber dari Al-Qur\'an dan hadits, sehingga keutamaannya ' +
+        'adalah keutamaan ayat dan dzikir itu sendiri.',
+    },
+  ],
+} satisfies ReaderDoc;
