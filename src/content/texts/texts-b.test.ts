@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Block, ReaderDoc } from '../reader/types';
 import { surahData, verses } from '../quran';
+import { readers } from '../catalogue';
 import tahlil from './tahlil';
 import tahlilringkas from './tahlilringkas';
 import doatahlil2 from './doatahlil2';
@@ -52,9 +53,21 @@ function verseSkeletons(): [string, string][] {
 }
 
 describe.each(docs)('%s', (screen, header, doc) => {
-  it('names its screen and carries its header exactly', () => {
+  it('names its screen and carries its header exactly, as the catalogue has it', () => {
     expect(doc.screen).toBe(screen);
     expect(doc.header).toBe(header);
+    expect(readers.find((r) => r.screen === screen)?.header).toBe(header);
+  });
+
+  it("puts the catalogue's sub-page links at its top and end", () => {
+    const entry = readers.find((r) => r.screen === screen)!;
+    const link = (at: 'top' | 'end') =>
+      entry.links.filter((l) => l.at === at).map(({ label, screen }) => ({ t: 'link', label, screen }));
+    const top = link('top');
+    const end = link('end');
+    expect(doc.blocks.slice(0, top.length)).toEqual(top);
+    expect(doc.blocks.slice(doc.blocks.length - end.length)).toEqual(end);
+    expect(of(doc, 'link')).toHaveLength(top.length + end.length);
   });
 
   it('gives every reading Arabic with vowel marks, a transliteration and a translation', () => {
@@ -120,11 +133,6 @@ describe('links between the tahlil screens', () => {
     ]);
     const i = istighosah.blocks.findIndex((b) => b.t === 'bacaini' && b.screen === 'tahlil');
     expect(istighosah.blocks.slice(i + 1).some((b) => b.t === 'reading')).toBe(true);
-  });
-
-  it.each([tahlilringkas, doatahlil, dzikirpagi, dzikirpetang])('has no other link on $screen', (doc) => {
-    expect(of(doc, 'link')).toEqual([]);
-    expect(of(doc, 'bacaini').filter((b) => b.screen)).toEqual([]);
   });
 });
 
