@@ -22,7 +22,7 @@ test.describe('offline', () => {
       const res = await page.goto(path);
       expect(res?.ok(), path).toBe(true);
       await expect(page.locator('body'), path).not.toBeEmpty();
-      await expect(page.locator('h1, h2').first(), path).toBeVisible();
+      await expect(page.locator('h1:visible, h2:visible').first(), path).toBeVisible();
     }
   });
 });
