@@ -196,10 +196,6 @@ export default {
     { t: 'tulisanayat', text: 'Sholawat' },
     sholawatAfdhal,
 
-    { t: 'tulisanayat', text: 'Surat Ash-Shaffat Ayat 180–182' },
-    { t: 'quran', surah: 37, from: 180, to: 182 },
-    { t: 'surat', text: '(QS. Ash-Shaffat: 180–182)' },
-
     { t: 'tulisanayat', text: 'Istighfar (3x)' },
     istighfar,
 
