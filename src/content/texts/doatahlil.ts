@@ -7,6 +7,8 @@ import { ighfirLahum, laTahrimna, sholawatPenutup } from './doatahlil2';
 export default {
   screen: 'doatahlil',
   header: 'DOA TAHLIL V.1 (SINGKAT)',
+  source:
+    "Ringkasan dari doa tahlil Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     { t: 'tengarab' },
     {

@@ -47,6 +47,8 @@ export const sholawatPenutup: Reading = {
 export default {
   screen: 'doatahlil2',
   header: 'Doa Tahlil Lengkap',
+  source:
+    "Doa tahlil dalam kitab Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     { t: 'link', label: 'Lihat Doa Tahlil Ringkas >>', screen: 'doatahlil' },
     { t: 'p', text: 'Doa penutup tahlil, dibaca oleh pemimpin tahlil dan diamini oleh para jamaah.' },

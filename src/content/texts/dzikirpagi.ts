@@ -127,6 +127,8 @@ export function hasbiyallah(waktu: 'pagi' | 'petang'): Block[] {
 export default {
   screen: 'dzikirpagi',
   header: 'DZIKIR PAGI',
+  source:
+    "Dzikir pagi dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     {
       t: 'quote',

@@ -18,6 +18,8 @@ import {
 export default {
   screen: 'dzikirpetang',
   header: 'DZIKIR PETANG',
+  source:
+    "Dzikir petang dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     {
       t: 'quote',

@@ -11,6 +11,8 @@ const dzikir = (r: Reading): Reading => ({ ...r, style: 'arab' });
 export default {
   screen: 'istighosah',
   header: 'DOA-DOA ISTIGHOSAH',
+  source:
+    "Susunan istighotsah yang lazim dibaca di kalangan Nahdlatul Ulama. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     {
       t: 'p',

@@ -125,6 +125,8 @@ export const sholawatHabib: Reading = {
 export default {
   screen: 'tahlil',
   header: 'TAHLIL LENGKAP',
+  source:
+    "Susunan tahlil dalam kitab Majmu' Syarif, sebagaimana lazim dibaca di kalangan Nahdlatul Ulama. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     { t: 'link', label: 'Lihat Tahlih Ringkas >>', screen: 'tahlilringkas' },
     {

@@ -17,6 +17,8 @@ import {
 export default {
   screen: 'tahlilringkas',
   header: 'TAHLIL RINGKAS',
+  source:
+    "Ringkasan dari susunan tahlil Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
   blocks: [
     {
       t: 'p',
