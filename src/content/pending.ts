@@ -7,7 +7,6 @@ export const pending: readonly string[] = [
   'kalender/catatan',
   'kalender/harilibur',
   'kalender/hijri',
-  'kalender/konversi',
   'kalenderHij',
   'str/love',
   'buku',

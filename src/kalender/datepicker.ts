@@ -62,9 +62,20 @@ const ICON = {
   next2: svg('m6 17 5-5-5-5M13 17l5-5-5-5'),
 };
 
-/** Installs the picker's style sheet once per screen. */
+/**
+ * Installs the picker's style sheet once per screen. A constructed sheet is adopted by the document,
+ * which the screens' content security policy allows (it forbids inline style elements); a platform
+ * without constructed sheets gets a style element instead.
+ */
 function installStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
+  if (doc.getElementById(STYLE_ID) || doc.adoptedStyleSheets?.some((s) => (s as CSSStyleSheet & { dp?: true }).dp)) return;
+  if (typeof CSSStyleSheet === 'function' && 'replaceSync' in CSSStyleSheet.prototype && Array.isArray(doc.adoptedStyleSheets)) {
+    const sheet = new CSSStyleSheet() as CSSStyleSheet & { dp?: true };
+    sheet.replaceSync(CSS);
+    sheet.dp = true;
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
   const style = doc.createElement('style');
   style.id = STYLE_ID;
   style.textContent = CSS;
@@ -118,6 +129,8 @@ export class Datepicker extends PickerState {
     this.#root.hidden = true;
     this.#root.setAttribute('role', 'dialog');
     this.#root.setAttribute('aria-label', 'Pilih tanggal');
+    // The element knows its picker, so code that only finds the element (tests, tools) can reach it.
+    Object.defineProperty(this.#root, 'datepicker', { value: this });
     this.#head = el('div', 'dp-head', this.#root);
     const button = (cls: string, icon: string) => {
       const b = el('button', cls, this.#head);
@@ -135,11 +148,11 @@ export class Datepicker extends PickerState {
     this.#month.setAttribute('aria-live', 'polite');
     // The left-hand buttons bring the new days in from the right, the right-hand ones from the left;
     // in a right-to-left language the left-hand buttons step forward in time.
-    const back = () => (this.rtl ? 1 : -1);
-    this.#buttons.py.addEventListener('click', () => this.step(-back(), 0, 'from-right'));
-    this.#buttons.ny.addEventListener('click', () => this.step(back(), 0, 'from-left'));
-    this.#buttons.pm.addEventListener('click', () => this.step(0, -back(), 'from-right'));
-    this.#buttons.nm.addEventListener('click', () => this.step(0, back(), 'from-left'));
+    const left = () => (this.rtl ? 1 : -1);
+    this.#buttons.py.addEventListener('click', () => this.step(left(), 0, 'from-right'));
+    this.#buttons.ny.addEventListener('click', () => this.step(-left(), 0, 'from-left'));
+    this.#buttons.pm.addEventListener('click', () => this.step(0, left(), 'from-right'));
+    this.#buttons.nm.addEventListener('click', () => this.step(0, -left(), 'from-left'));
     const grid = el('div', 'dp-grid', this.#root);
     this.#band = el('div', 'dp-band', grid);
     this.#band.setAttribute('aria-hidden', 'true');

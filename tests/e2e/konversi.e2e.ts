@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TODAY = '2024-04-11T09:00:00+07:00';
+
+async function open(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await page.clock.install({ time: new Date(TODAY) });
+  await page.goto('/kalender/konversi.html');
+}
+
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Pilih tanggal' });
+const day = (page: Page, n: string) => picker(page).locator('button.dp-cell:not(:disabled)', { hasText: new RegExp(`^${n}$`) });
+const header = async (page: Page) => [await picker(page).locator('.dp-year').textContent(), await picker(page).locator('.dp-month').textContent()];
+
+for (const width of [360, 1200]) {
+  test.describe(`converter at ${width} px`, () => {
+    test('a pick in the Gregorian field fills both fields', async ({ page }) => {
+      await open(page, width);
+      await expect(page.getByRole('heading', { name: 'Konversi Tanggal' })).toBeVisible();
+      const greg = page.getByLabel('Tanggal Masehi');
+      const hijr = page.getByLabel('Tanggal Hijriyah');
+      await expect(greg).toHaveAttribute('placeholder', 'Click to pick a date...');
+      await expect(greg).toHaveAttribute('inputmode', 'none');
+      await expect(picker(page)).toBeHidden();
+      await greg.click();
+      await expect(picker(page)).toBeVisible();
+      expect(await header(page)).toEqual(['2024 AD', 'April']);
+      // The tapped field gives up focus so no on-screen keyboard opens.
+      await expect(greg).not.toBeFocused();
+      const box = (await picker(page).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(width >= 992 ? 200 : 0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      await day(page, '15').click();
+      await expect(picker(page)).toBeHidden();
+      await expect(greg).toHaveValue('Monday, 15 April 2024 AD');
+      await expect(hijr).toHaveValue('Ithnin, 6 Syawwal 1445 H');
+    });
+
+    test('the other field opens the other calendar on the month of the greater part', async ({ page }) => {
+      await open(page, width);
+      const greg = page.getByLabel('Tanggal Masehi');
+      const hijr = page.getByLabel('Tanggal Hijriyah');
+      await greg.click();
+      // Step back to March 2024, where today does not lie: 1 March is 20 Sha'ban, so Ramadan follows.
+      await picker(page).getByRole('button', { name: 'Bulan sebelumnya' }).click();
+      expect(await header(page)).toEqual(['2024 AD', 'March']);
+      await day(page, '12').click();
+      await expect(greg).toHaveValue('Tuesday, 12 March 2024 AD');
+      await expect(hijr).toHaveValue('Thulatha, 1 Ramadan 1445 H');
+      await hijr.click();
+      expect(await header(page)).toEqual(['1445 H', 'Ramadan']);
+      await expect(picker(page).locator('.dp-band span')).toHaveText(['Ith', 'Thu', 'Arb', 'Kha', 'Jum', 'Sab', 'Ahd']);
+      await day(page, '20').click();
+      await expect(hijr).toHaveValue('Ahad, 20 Ramadan 1445 H');
+      await expect(greg).toHaveValue('Sunday, 31 March 2024 AD');
+      // Back in Gregorian from Ramadan 1445 (1 Ramadan = 12 March): March 2024.
+      await greg.click();
+      expect(await header(page)).toEqual(['2024 AD', 'March']);
+    });
+
+    test('switching while today lies in the shown month opens today\'s month', async ({ page }) => {
+      await open(page, width);
+      await page.getByLabel('Tanggal Masehi').click();
+      await expect(picker(page).locator('.dp-today')).toHaveText('11');
+      await picker(page).getByRole('button', { name: 'Tutup' }).click();
+      await expect(picker(page)).toBeHidden();
+      await page.getByLabel('Tanggal Hijriyah').click();
+      // 11 April 2024 is 2 Syawwal 1445, though April begins in Ramadan.
+      expect(await header(page)).toEqual(['1445 H', 'Syawwal']);
+      await expect(picker(page).locator('.dp-today')).toHaveText('2');
+    });
+
+    test('Arabic runs right to left with Arabic-Indic digits', async ({ page }) => {
+      await open(page, width);
+      await page.getByLabel('Tanggal Masehi').click();
+      const dp = picker(page);
+      await expect(dp).toBeVisible();
+      // The screen offers no language switch; drive the picker through its element.
+      const changed = await page.evaluate(() => (document.querySelector('.dp') as unknown as { datepicker: { setLanguage(l: string): boolean } }).datepicker.setLanguage('AR'));
+      expect(changed).toBe(true);
+      expect(await header(page)).toEqual(['٢٠٢٤ ميلادي', 'أبريل']);
+      await expect(dp.locator('.dp-days')).toHaveCSS('direction', 'rtl');
+      await expect(dp.locator('.dp-band span').first()).toHaveText('الإثنين');
+      // Monday's column stands at the right edge, the first day of the month on the right.
+      const cells = dp.locator('button.dp-cell');
+      const first = (await cells.nth(0).boundingBox())!;
+      const second = (await cells.nth(1).boundingBox())!;
+      expect(first.x).toBeGreaterThan(second.x);
+      await expect(dp.locator('.dp-today')).toHaveText('١١');
+      // In a right-to-left language the left-hand month button steps forward.
+      await dp.locator('.dp-pm').click();
+      expect(await header(page)).toEqual(['٢٠٢٤ ميلادي', 'مايو']);
+      await dp.locator('button.dp-cell:not(:disabled)', { hasText: /^١٥$/ }).click();
+      await expect(page.getByLabel('Tanggal Masehi')).toHaveValue('الأربعاء, ١٥ مايو ٢٠٢٤ ميلادي');
+      await expect(page.getByLabel('Tanggal Hijriyah')).toHaveValue('الأربعاء, ٦ ذو القَعدة ١٤٤٥ هجرة');
+    });
+
+    test('works from the keyboard alone', async ({ page }) => {
+      await open(page, width);
+      const greg = page.getByLabel('Tanggal Masehi');
+      await greg.focus();
+      await page.keyboard.press('Enter');
+      await expect(picker(page)).toBeVisible();
+      await expect(day(page, '11')).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowDown');
+      await expect(day(page, '19')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(greg).toHaveValue('Friday, 19 April 2024 AD');
+      await expect(greg).toBeFocused();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Escape');
+      await expect(picker(page)).toBeHidden();
+      await expect(greg).toBeFocused();
+    });
+  });
+}
