@@ -8,6 +8,8 @@ import tibbil from './tibbil';
 import asmaulhusna from './asmaulhusna';
 import rotibulhadad from './rotibulhadad';
 import rotibalatos from './rotibalatos';
+import hijbNashr from './hijbNashr';
+import doakhatam from './doakhatam';
 
 /** Each document with the screen it is the text of. */
 const docs: [string, ReaderDoc][] = [
@@ -17,6 +19,8 @@ const docs: [string, ReaderDoc][] = [
   ['asmaulhusna', asmaulhusna],
   ['rotibulhadad', rotibulhadad],
   ['rotibalatos', rotibalatos],
+  ['hijbNashr', hijbNashr],
+  ['doakhatam', doakhatam],
 ];
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
