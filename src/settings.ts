@@ -10,6 +10,20 @@ export const settings = {
   /** Recitation server folders, each followed by the chapter's number in three digits and ".mp3". */
   recitationA: 'https://server8.mp3quran.net/afs/',
   recitationB: 'https://server11.mp3quran.net/sds/',
+  /**
+   * Recordings of the readers that carry one. The local `mp3` folder holds none of them, so they are
+   * streamed from a public media archive.
+   */
+  recitationNariyah: 'https://archive.org/download/sholawat-nariyah/sholawat-nariyah.mp3',
+  recitationTibbil: 'https://archive.org/download/sholawat-tibbil-qulub/sholawat-tibbil-qulub',
+  recitationAsmaulhusna: 'https://archive.org/download/nadhom-asmaul-husna/nadhom-asmaul-husna.mp3',
+  /** Share endpoints of the share bar (the page's title and address are added as parameters). */
+  share: {
+    twitter: 'https://twitter.com/intent/tweet',
+    facebook: 'https://www.facebook.com/sharer/sharer.php',
+    whatsapp: 'https://wa.me/',
+    linkedin: 'https://www.linkedin.com/sharing/share-offsite/',
+  },
   /** The blog page shown in the frame of "Jelajahi" (`artikl/artikerl`). */
   blogPage: 'https://islam.nu.or.id/',
   /** The five pictures of `artikl/fidyah`, in order. */

@@ -21,7 +21,11 @@ export type Block =
    * Qur'anic verses by chapter and verse, filled from the dataset: each verse an Arabic line ending in
    * its number, then a paragraph "N. latin" / "N. translation" (options turn parts off).
    */
-  | { t: 'quran'; surah: number; from: number; to?: number; style?: ArabStyle; latin?: boolean; arti?: boolean; numbers?: boolean }
+  | {
+      t: 'quran'; surah: number; from: number; to?: number; style?: ArabStyle; latin?: boolean; arti?: boolean; numbers?: boolean;
+      /** Whether the paragraph's lines begin with "N. " (defaults to `numbers`). */
+      paraNumbers?: boolean;
+    }
   /** A prose paragraph. */
   | { t: 'p'; text: string }
   /** Headings. */
@@ -41,7 +45,9 @@ export type Block =
   /** A folding section: a full-width button over a panel that starts closed. */
   | { t: 'fold'; title: string; blocks: Block[] }
   /** A picture; `src` is a local path or a key of the remote settings. */
-  | { t: 'image'; src: string; alt: string };
+  | { t: 'image'; src: string; alt: string; caption?: string }
+  /** Where the screen's recitation stands in the text (readers that carry it inside the text). */
+  | { t: 'audio' };
 
 export interface ReaderDoc {
   /** Screen name, e.g. 'tahlil' or 'artikl/witir'. */

@@ -1,0 +1,95 @@
+/**
+ * The reader screens' controls: show and hide of paragraphs, the two size buttons, the folding
+ * sections, the share bar and the message for pictures that cannot load. Each is set up only when
+ * its elements are on the page, so every reader runs the same script.
+ */
+import { nextSize } from './size';
+import { shareLinks } from './share';
+
+/** Hides (or shows again) every paragraph of the content block; Arabic blocks, headings and bands stay. */
+export function setParagraphsHidden(content: HTMLElement, hidden: boolean): void {
+  for (const p of content.querySelectorAll('p')) p.hidden = hidden;
+}
+
+function setupShowHide(content: HTMLElement): void {
+  document.getElementById('hide')?.addEventListener('click', () => setParagraphsHidden(content, true));
+  document.getElementById('show')?.addEventListener('click', () => setParagraphsHidden(content, false));
+}
+
+function setupSize(content: HTMLElement): void {
+  const target = document.body.dataset.sizeTarget === 'page' ? document.body : content;
+  const step = (dir: 1 | -1) => () => {
+    const current = parseFloat(getComputedStyle(target).fontSize);
+    target.style.fontSize = `${nextSize(current, dir)}px`;
+  };
+  document.getElementById('plus')?.addEventListener('click', step(1));
+  document.getElementById('minus')?.addEventListener('click', step(-1));
+}
+
+/** Opens or closes a folding section: the button's state, its sign, and the panel's height. */
+export function setFold(button: HTMLButtonElement, open: boolean): void {
+  const panel = document.getElementById(button.getAttribute('aria-controls') ?? '');
+  if (!panel) return;
+  button.setAttribute('aria-expanded', String(open));
+  button.classList.toggle('active', open);
+  panel.inert = !open;
+  // Animate between 0 and the content's height; an open panel then follows its content freely.
+  panel.style.height = `${open ? 0 : panel.scrollHeight}px`;
+  void panel.offsetHeight;
+  panel.style.height = open ? `${panel.scrollHeight}px` : '0px';
+  const settle = () => {
+    if (button.getAttribute('aria-expanded') === 'true') panel.style.height = 'auto';
+  };
+  if (matchMedia('(prefers-reduced-motion: reduce)').matches) settle();
+  else panel.addEventListener('transitionend', settle, { once: true });
+}
+
+function setupFolds(content: HTMLElement): void {
+  for (const button of content.querySelectorAll<HTMLButtonElement>('button.accordion')) {
+    button.addEventListener('click', () => setFold(button, button.getAttribute('aria-expanded') !== 'true'));
+  }
+}
+
+function setupShare(): void {
+  const bar = document.querySelector<HTMLElement>('.share-bar');
+  if (!bar) return;
+  const title = document.title;
+  const url = location.href;
+  for (const link of shareLinks(title, url)) {
+    const a = bar.querySelector<HTMLAnchorElement>(`a[data-service="${link.service}"]`);
+    if (a) a.href = link.href;
+  }
+  const native = bar.querySelector<HTMLButtonElement>('button[data-service="native"]');
+  if (native && typeof navigator.share === 'function') {
+    native.hidden = false;
+    for (const a of bar.querySelectorAll('a')) a.hidden = true;
+    native.addEventListener('click', () => {
+      navigator.share({ title, url }).catch(() => {
+        // Cancelled or refused: offer the links instead.
+        for (const a of bar.querySelectorAll('a')) a.hidden = false;
+      });
+    });
+  }
+}
+
+function setupPictures(content: HTMLElement): void {
+  for (const img of content.querySelectorAll<HTMLImageElement>('figure.picture img')) {
+    const fail = () => {
+      img.hidden = true;
+      const msg = img.parentElement?.querySelector<HTMLElement>('.picture-error');
+      if (msg) msg.hidden = false;
+    };
+    if (img.complete && img.naturalWidth === 0 && img.currentSrc) fail();
+    else img.addEventListener('error', fail, { once: true });
+  }
+}
+
+export function setupReader(): void {
+  const content = document.getElementById('content');
+  if (!content) return;
+  setupShowHide(content);
+  setupSize(content);
+  setupFolds(content);
+  setupShare();
+  setupPictures(content);
+}
