@@ -32,13 +32,13 @@ test.describe('month calendar', () => {
     await expect(page.locator('#band_jawa')).toHaveText('22 Pasa 1957 J – 21 Sawal 1957 J');
     await expect(page.locator('thead th span[aria-hidden]')).toHaveText(['M', 'S', 'S', 'R', 'K', 'J', 'S']);
     await expect(page.locator('thead th').nth(0)).toHaveCSS('color', 'rgb(244, 67, 54)');
-    await expect(page.locator('thead th').nth(5)).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(page.locator('thead th').nth(5)).toHaveCSS('color', 'rgb(56, 142, 60)');
     await expect(page.locator('button.cell[aria-current="date"]')).toHaveCount(1);
     const today = day(page, '11 April 2024');
     await expect(today).toHaveAttribute('aria-current', 'date');
     await expect(today.locator('.m-date')).toHaveText('11');
     await expect(today.locator('.h-date')).toHaveText('2 Pon');
-    await expect(page.locator('button.cell:not([hidden])')).toHaveCount(30);
+    await expect(page.locator('#kalender_grid button.cell:visible')).toHaveCount(30);
     await expect(page.getByText('Klik tanggal untuk melihat detail ta hijriyah, masehi, jawa dan tambah catatan')).toBeVisible();
     await expect(page.locator('#list_catatan')).toHaveText('Belum ada catatan di bulan ini.');
   });
@@ -264,4 +264,112 @@ test.describe('month calendar', () => {
     await expect(day(page, '9 Mei 2024')).toHaveClass(/libur-lain/);
     await expect(day(page, '1 Mei 2024').locator('.m-date')).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
+});
+
+test.describe('holiday list', () => {
+  const rows = (page: Page) => page.locator('#list_hb li');
+
+  test('lists 2024 in date order, Waisak included, and steps back and forth', async ({ page }) => {
+    await openAt(page, '/kalender/harilibur.html');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Hari Libur Nasional');
+    await expect(page.locator('#tahun_hb')).toHaveText('2024');
+    const want = [
+      '1 Januari 2024Tahun Baru Masehi', "8 Februari 2024Isra Mi'raj", '10 Februari 2024Tahun Baru Imlek',
+      '11 Maret 2024Hari Raya Nyepi', '29 Maret 2024Wafat Isa Al-Masih', '10 April 2024Hari Raya Idul Fitri',
+      '11 April 2024Hari Raya Idul Fitri', '1 Mei 2024Hari Buruh Internasional', '9 Mei 2024Kenaikan Isa Al-Masih',
+      '23 Mei 2024Hari Raya Waisak', '1 Juni 2024Hari Lahir Pancasila', '16 Juni 2024Hari Raya Idul Adha',
+      '7 Juli 2024Tahun Baru Islam', '17 Agustus 2024Hari Kemerdekaan RI', '15 September 2024Maulid Nabi Muhammad',
+      '25 Desember 2024Hari Raya Natal',
+    ];
+    await expect(rows(page)).toHaveText(want);
+    await page.getByRole('button', { name: 'Tahun sebelumnya' }).click();
+    await expect(page.locator('#tahun_hb')).toHaveText('2023');
+    await page.getByRole('button', { name: 'Tahun berikutnya' }).click();
+    await expect(rows(page)).toHaveText(want);
+  });
+
+  for (const [year, steps, row] of [
+    [2019, -5, '7 Maret 2019Hari Raya Nyepi'],
+    [2032, 8, '6 Mei 2032Kenaikan Isa Al-Masih'],
+  ] as const) test(`lists ${row} for ${year}`, async ({ page }) => {
+    await openAt(page, '/kalender/harilibur.html');
+    const name = steps < 0 ? 'Tahun sebelumnya' : 'Tahun berikutnya';
+    for (let i = 0; i < Math.abs(steps); i++) await page.getByRole('button', { name }).click();
+    await expect(page.locator('#tahun_hb')).toHaveText(String(year));
+    await expect(rows(page).filter({ hasText: row.slice(0, 10) })).toHaveText(row);
+    await expect(rows(page).first()).toHaveText(`1 Januari ${year}Tahun Baru Masehi`);
+    await expect(rows(page).last()).toHaveText(`25 Desember ${year}Hari Raya Natal`);
+  });
+});
+
+test.describe('notes list', () => {
+  const cards = (page: Page) => page.locator('#list_ctt .note-card');
+  const long = 'Belanja kebutuhan Lebaran di pasar;Silaturahmi ke rumah Pakde dan Bude;';
+
+  test('shows one card per day, earliest first, cut at 50 characters, and nothing of other keys', async ({ page }) => {
+    await page.addInitScript((v) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('2024-05-07', 'Rapat;Arisan;');
+      localStorage.setItem('2023-12-31', v);
+      localStorage.setItem('2024-06-01', '');
+      localStorage.setItem('tema', 'gelap');
+    }, long);
+    await openAt(page, '/kalender/catatan.html');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Catatan Saya');
+    await expect(page.locator('#ctt_kosong')).toBeHidden();
+    await expect(cards(page).locator('h2')).toHaveText(['31 Desember 2023', '07 Mei 2024', '01 Juni 2024']);
+    await expect(cards(page).locator('p')).toHaveText([
+      'Belanja kebutuhan Lebaran di pasar; Silaturahmi ke...', 'Rapat; Arisan;', '',
+    ]);
+
+    // A card opens the editor; the list is rebuilt after the change.
+    await cards(page).nth(1).click();
+    await expect(page.locator('#det_ctt_title')).toHaveText('Catatan 07 Mei 2024');
+    await page.locator('#ctt_fields input').nth(0).fill('');
+    await page.getByRole('button', { name: 'Perbarui' }).click();
+    await expect(cards(page).nth(1).locator('p')).toHaveText('Arisan; ');
+    await expect(page.locator('#lengkapi')).toContainText('Berhasil..');
+    await page.locator('#lengkapi').getByRole('button', { name: 'OK' }).click();
+
+    // An emptied day opens an editor with no fields.
+    await cards(page).nth(2).click();
+    await expect(page.locator('#ctt_fields input')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    await page.locator('#hapus').getByRole('button', { name: 'Hapus' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    expect(await page.evaluate(() => localStorage.getItem('tema'))).toBe('gelap');
+  });
+
+  test('shows only the notice with an empty store', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tema', 'gelap'));
+    await openAt(page, '/kalender/catatan.html');
+    await expect(page.locator('#ctt_kosong')).toBeVisible();
+    await expect(page.locator('#ctt_kosong p')).toHaveText(
+      'Yaaah! Anda belum memiliki catatan. Untuk menambah catatan atau even, silahkan buka menu Kalender.',
+    );
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Buka Kalender' })).toHaveAttribute('href', '/kalender/kalender2.html');
+  });
+
+  test('deleting the last day leaves the notice', async ({ page }) => {
+    await page.addInitScript(() => { if (!sessionStorage.getItem('s')) { sessionStorage.setItem('s', '1'); localStorage.setItem('2024-05-07', 'x;'); } });
+    await openAt(page, '/kalender/catatan.html');
+    await cards(page).click();
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    await page.locator('#hapus').getByRole('button', { name: 'Hapus' }).click();
+    await expect(page.locator('#lengkapi')).toContainText('Catatan berhasil dihapus..');
+    await expect(page.locator('#ctt_kosong')).toBeVisible();
+    await page.reload();
+    await expect(page.locator('#ctt_kosong')).toBeVisible();
+  });
+});
+
+test('quick look: six rows in order and the wuku dialog from the eye icon', async ({ page }) => {
+  await openAt(page, '/kalender/home.html');
+  await expect(page.locator('#list_col dt')).toHaveText(['Tanggal Jawa', 'Pasaran Jawa', 'Neptu', 'Tahun Jawa', 'Wuku', 'Tanggal Hijriyah']);
+  await expect(page.getByRole('link', { name: 'Lihat Kalender' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Lihat wuku' }).click();
+  await expect(page.locator('#WukuModal')).toBeVisible();
+  await expect(page.locator('#WukuModal .wuku-name')).toHaveText(/^Wuku \S+/);
 });
