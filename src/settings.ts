@@ -53,4 +53,46 @@ export const settings = {
   listSol: 'https://archive.org/download/kumpulan-sholawat-pilihan/',
   /** Takbir for the festivals. */
   listTak: 'https://archive.org/download/takbiran-idul-fitri-idul-adha/',
+  /**
+   * Radio streams of `str/love`, in the order of the stations of each tab ("Indo", "Love", "More"), as the
+   * stations serve them. Each is named in a public station list except where marked "not yet checked".
+   */
+  radioIndo: [
+    'https://pu.klikhost.com/proxy/suaramuslim/stream',
+    'http://rama-fm.simaya.net.id:8800/stream',
+    'http://202.147.199.101:8000/;',
+    'http://45.64.97.211:1031/;stream.nsv',
+    'http://ice1.somafm.com/lush-128-mp3',
+    'https://stream-ssl.arenastreaming.com:8000/jakarta',
+    'http://listento.ardanradio.com:1059/stream/1/',
+    'http://live.radiomuslim.com/;stream/1',
+    'http://103.226.246.245/kompas-sonorajakarta',
+    'http://matrixfmponorogo.com:8000/;', // not yet checked
+    'http://202.147.199.98/;stream.nsv',
+  ],
+  radioLove: [
+    'http://listen.181fm.com/181-lovesongsplus_128k.mp3',
+    'http://listen.181fm.com/181-lite80s_128k.mp3',
+    'http://listen.181fm.com/181-80sliternb_128k.mp3',
+    'http://listen.181fm.com/181-star90s_128k.mp3',
+    'http://listen.181fm.com/181-awesome80s_128k.mp3',
+    'http://listen.181fm.com/181-themix_128k.mp3',
+    'http://listen.181fm.com/181-70s_128k.mp3',
+    'http://listen.181fm.com/181-oldschool_128k.mp3',
+    'http://listen.181fm.com/181-greatoldies_128k.mp3',
+    'http://strm112.1.fm/back280s_mobile_mp3',
+    'http://ice1.somafm.com/seventies-128-mp3', // not yet checked
+  ],
+  radioMore: [
+    'http://listen.181fm.com/181-classical_128k.mp3',
+    'http://stream.srg-ssr.ch/m/rsj/mp3_128',
+    'http://listen.181fm.com/181-blues_128k.mp3',
+    'http://listen.181fm.com/181-soul_128k.mp3',
+    'http://listen.181fm.com/181-punk_128k.mp3',
+    'http://listen.181fm.com/181-rock_128k.mp3',
+    'http://listen.181fm.com/181-power_128k.mp3',
+    'http://listen.181fm.com/181-realcountry_128k.mp3',
+    'http://listen.181fm.com/181-reggae_128k.mp3',
+    'http://listen.181fm.com/181-beat_128k.mp3',
+  ],
 } as const;

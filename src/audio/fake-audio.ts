@@ -76,10 +76,14 @@ export class FakeAudio implements AudioLike {
     this.fire('ended');
   }
 
-  /** The current source could not be fetched or decoded. */
+  /** The current source could not be fetched or decoded: error, then a pause if it was playing. */
   failLoad(code = 4): void {
     this.error = { code };
     this.fire('error');
+    if (!this.paused) {
+      this.paused = true;
+      this.fire('pause');
+    }
   }
 
   fire(type: string): void {

@@ -142,13 +142,18 @@ describe('Player failures', () => {
     const { audio, player, seen } = setup();
     player.tap(1);
     audio.failLoad();
-    expect(seen.status).toBe(FAILED);
-    // A pause the element sends after the failure must not turn the message into "Paused...".
-    audio.pause();
+    // The element's own pause after the failure must not turn the message into "Paused...".
+    expect([seen.status, audio.paused]).toEqual([FAILED, true]);
+    player.next();
+    expect([player.index, seen.title, player.failed, seen.status, audio.paused]).toEqual([2, 'Tiga', false, NOW_PLAYING, false]);
+  });
+
+  it('after a failure of a track that was only loaded, a step leaves the next one paused', () => {
+    const { audio, player, seen } = setup();
+    audio.failLoad();
     expect(seen.status).toBe(FAILED);
     player.next();
-    expect([player.index, seen.title, player.failed]).toEqual([2, 'Tiga', false]);
-    expect(seen.status).not.toBe(FAILED);
+    expect([player.index, seen.status, audio.paused]).toEqual([1, PAUSED, true]);
   });
 
   it('reports a play request the element rejects as a failure, but not one a newer track interrupted', async () => {

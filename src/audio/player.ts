@@ -101,8 +101,12 @@ export class Player {
       this.sessionState('playing');
     });
     audio.addEventListener('pause', () => {
-      this.playing = false;
-      if (!this.failed) this.show(PAUSED);
+      // The element pauses itself after a failure; that is no choice of the user's, so a step to
+      // another track goes on playing as it would have.
+      if (!this.failed) {
+        this.playing = false;
+        this.show(PAUSED);
+      }
       this.sessionState('paused');
     });
     audio.addEventListener('ended', () => this.ended());

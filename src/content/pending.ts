@@ -5,7 +5,6 @@
 export const pending: readonly string[] = [
   'kalender/hijri',
   'kalenderHij',
-  'str/love',
   'buku',
   'nariyah',
   'faedah',

@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+// Half a second of silence (scripts/gen-silence-mp3.mjs), served for every track the pages ask for.
+const SILENCE = readFileSync(new URL('../fixtures/silence.mp3', import.meta.url));
+const REMOTE = /^https?:\/\/(?!127\.0\.0\.1)/;
+
+/** Answers every remote request with the fixture, except addresses matching `unreachable`, which fail. */
+async function serveTracks(page: Page, unreachable?: RegExp) {
+  const asked: string[] = [];
+  await page.route(REMOTE, (route) => {
+    const url = route.request().url();
+    asked.push(url);
+    if (unreachable?.test(url)) return route.abort('connectionrefused');
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: SILENCE });
+  });
+  return asked;
+}
+
+const ui = (page: Page) => ({
+  status: page.locator('#npAction'),
+  title: page.locator('#npTitle'),
+  selected: page.locator('#plList li.plSel'),
+  rows: page.locator('#plList li'),
+  play: page.locator('#ctlPlay'),
+});
+
+test.describe('playlist player', () => {
+  test('opens on the first track, paused, and numbers its rows "01." to "114."', async ({ page }) => {
+    await serveTracks(page);
+    await page.goto('/audio/q.html');
+    const u = ui(page);
+    await expect(u.title).toHaveText('Al-Fatihah');
+    await expect(u.status).toHaveText('Paused...');
+    await expect(u.rows).toHaveCount(114);
+    await expect(u.selected).toHaveCount(1);
+    await expect(u.selected.locator('.plNum')).toHaveText('01.');
+    await expect(u.rows.nth(9).locator('.plNum')).toHaveText('10.');
+    await expect(u.rows.nth(113).locator('.plNum')).toHaveText('114.');
+    await expect(u.rows.nth(113).locator('.plTitle')).toHaveText('An-Nas');
+    expect(await page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).paused)).toBe(true);
+    // The seven controls, in their order.
+    const labels = await page.locator('.ctlbar > *').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(labels).toEqual(['Ulang dari awal', 'Putar', 'Posisi', 'Waktu berjalan', 'Durasi', 'Bisukan', 'Volume']);
+    await expect(page.locator('#btnPrev')).toHaveText('\u22B2');
+    await expect(page.locator('#btnNext')).toHaveText('\u22B3');
+  });
+
+  for (const [width, statusShown] of [[360, false], [1200, true]] as const) {
+    test(`at ${width} px the now-playing line ${statusShown ? 'shows the status and the title' : 'shows only the title'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await serveTracks(page);
+      await page.goto('/audio/shol2.html');
+      await expect(page.locator('#npTitle')).toBeVisible();
+      if (statusShown) await expect(page.locator('#npAction')).toBeVisible();
+      else await expect(page.locator('#npAction')).toBeHidden();
+    });
+  }
+
+  test('plays, and when a track ends starts the next one', async ({ page }) => {
+    const asked = await serveTracks(page);
+    await page.goto('/audio/nasyid.html');
+    const u = ui(page);
+    await page.getByRole('button', { name: 'Putar' }).click();
+    await expect(u.status).toHaveText('Now Playing...');
+    await expect(u.play).toHaveAttribute('aria-label', 'Jeda');
+    // The fixture lasts half a second; the second track follows by itself.
+    await expect(u.title).toHaveText('Rapuh - Opick');
+    await expect(u.selected.locator('.plNum')).toHaveText('02.');
+    await expect(u.status).toHaveText('Now Playing...');
+    expect(asked).toContain('https://archive.org/download/lagu-islami-nasyid-terbaik/02%20Rapuh%20-%20Opick.mp3');
+  });
+
+  test('after the last track ends, the first is current and paused', async ({ page }) => {
+    await serveTracks(page);
+    await page.goto('/audio/tibbil.html');
+    const u = ui(page);
+    await u.rows.last().click();
+    await expect(u.selected.locator('.plNum')).toHaveText('11.');
+    await expect(u.status).toHaveText('Now Playing...');
+    await expect(u.selected.locator('.plNum')).toHaveText('01.');
+    await expect(u.status).toHaveText('Paused...');
+    expect(await page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).paused)).toBe(true);
+  });
+
+  test('steps with previous and next, and a tap on the current row changes nothing', async ({ page }) => {
+    await serveTracks(page);
+    await page.goto('/audio/songs.html');
+    const u = ui(page);
+    await page.getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(u.selected.locator('.plNum')).toHaveText('02.');
+    await expect(u.status).toHaveText('Paused...');
+    // The download follows the current track once it has loaded.
+    await expect(page.locator('#btnDownload')).toHaveAttribute('href', 'https://archive.org/download/HisnulMuslimAudio_201510/n2.mp3');
+    await page.getByRole('button', { name: 'Sebelumnya' }).click();
+    await page.getByRole('button', { name: 'Sebelumnya' }).click();
+    await expect(u.selected.locator('.plNum')).toHaveText('01.');
+    await u.selected.click();
+    await expect(u.status).toHaveText('Paused...');
+  });
+
+  test('an unreachable track says it failed, and the user can step on', async ({ page }) => {
+    await serveTracks(page, /\/03_Sholawat_Munjiyat\.mp3$/);
+    await page.goto('/audio/shol.html');
+    const u = ui(page);
+    await u.rows.nth(2).click();
+    await expect(u.title).toHaveText('Sholawat Munjiyat');
+    await expect(u.status).toHaveText('Gagal memuat audio...');
+    await expect(page.locator('#btnDownload')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(u.title).toHaveText('Sholawat Al-Fatih');
+    await expect(u.status).toHaveText('Now Playing...');
+  });
+
+  test('is played from the keyboard', async ({ page }) => {
+    await serveTracks(page);
+    await page.goto('/audio/takbir.html');
+    await page.locator('#ctlPlay').focus();
+    await page.keyboard.press('Enter');
+    await expect(ui(page).status).toHaveText('Now Playing...');
+    await page.keyboard.press('Space');
+    await expect(ui(page).status).toHaveText('Paused...');
+    await page.locator('#plList li').nth(4).locator('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(ui(page).selected.locator('.plNum')).toHaveText('05.');
+  });
+
+  test('without an audio element that can report its media types, shows the fallback instead', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(HTMLMediaElement.prototype, 'canPlayType', { value: undefined });
+    });
+    await serveTracks(page);
+    await page.goto('/audio/q.html');
+    await expect(page.locator('#plwrap')).toBeHidden();
+    await expect(page.locator('p.no-support')).toHaveText(/cannot play/);
+  });
+});

@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+// Half a minute of silence, long enough to stand in for a live stream during a test.
+const STREAM = Buffer.concat(Array(60).fill(readFileSync(new URL('../fixtures/silence.mp3', import.meta.url))));
+const REMOTE = /^https?:\/\/(?!127\.0\.0\.1)/;
+
+async function serveStreams(page: Page, unreachable?: RegExp) {
+  await page.route(REMOTE, (route) =>
+    unreachable?.test(route.request().url())
+      ? route.abort('connectionrefused')
+      : route.fulfill({ status: 200, contentType: 'audio/mpeg', body: STREAM }),
+  );
+}
+
+const TABS = [
+  ['Indo', 'player-sources-main', ['Suara Muslim', 'Rama FM', 'Sindo Trijaya FM', 'Radio Bandung', 'Love Music', 'El Shinta', 'Ardan', 'Radio Muslim', 'Kompas Sonora FM', 'Matrix FM Ponorogo', 'Global Radio']],
+  ['Love', 'player-sources-second', Array.from({ length: 11 }, (_, i) => `Love Music ${i + 1}`)],
+  ['More', 'player-sources-other', ['Classical', 'Smooth Jazz', 'Blues', 'Soul', 'Punk', 'Rock', 'Pop', 'Country', 'Reggae', 'Hip-Hop']],
+] as const;
+
+const audioState = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.getElementById('audioElement') as HTMLAudioElement;
+    return { paused: a.paused, src: a.getAttribute('src'), volume: a.volume };
+  });
+
+test.describe('radio', () => {
+  test('opens on "Indo" with nothing playing and the volume at its right end', async ({ page }) => {
+    await serveStreams(page);
+    await page.goto('/str/love.html');
+    await expect(page.getByRole('tab', { name: 'Indo' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#player-sources-main')).toBeVisible();
+    const slider = page.locator('#volume');
+    await expect(slider).toHaveValue('1');
+    await expect(slider).toHaveAttribute('min', '0');
+    await expect(slider).toHaveAttribute('max', '1');
+    await expect(slider).toHaveAttribute('step', '0.01');
+    expect(await audioState(page)).toEqual({ paused: true, src: null, volume: 1 });
+    await slider.fill('0.3');
+    expect((await audioState(page)).volume).toBeCloseTo(0.3);
+  });
+
+  for (const [label, list, names] of TABS) {
+    test(`the tab "${label}" shows exactly its ${names.length} stations in order`, async ({ page }) => {
+      await serveStreams(page);
+      await page.goto('/str/love.html');
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[role="tabpanel"]:visible')).toHaveCount(1);
+      const rows = page.locator(`#${list} .audiosource`);
+      await expect(rows.locator('.station-name')).toHaveText([...names]);
+      for (const src of await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-src')))) expect(src).toMatch(/^https?:\/\//);
+    });
+  }
+
+  test('tabs move with the arrow keys and keep one tab in the tab order', async ({ page }) => {
+    await serveStreams(page);
+    await page.goto('/str/love.html');
+    await page.getByRole('tab', { name: 'Indo' }).focus();
+    await page.keyboard.press('ArrowRight');
+    const love = page.getByRole('tab', { name: 'Love' });
+    await expect(love).toBeFocused();
+    await expect(love).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#player-sources-second')).toBeVisible();
+    await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('tab', { name: 'More' })).toBeFocused();
+    await expect(page.locator('#player-sources-other')).toBeVisible();
+  });
+
+  test('a tap plays the station and marks it; a second tap stops it', async ({ page }) => {
+    await serveStreams(page);
+    await page.goto('/str/love.html');
+    const rama = page.locator('#player-sources-main .audiosource').nth(1);
+    await rama.click();
+    await expect(page.locator('#radioStatus')).toHaveText('Sedang diputar: Rama FM');
+    await expect(rama).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.audiosource[aria-pressed="true"]')).toHaveCount(1);
+    expect(await audioState(page)).toMatchObject({ paused: false, src: await rama.getAttribute('data-src') });
+
+    await rama.click();
+    await expect(page.locator('#radioStatus')).toHaveText('Rama FM dihentikan.');
+    await expect(rama).toHaveAttribute('aria-pressed', 'false');
+    expect(await audioState(page)).toMatchObject({ paused: true, src: null });
+  });
+
+  test('the control button stops the stream and tunes in again', async ({ page }) => {
+    await serveStreams(page);
+    await page.goto('/str/love.html');
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Blues' }).click();
+    await expect(page.locator('#radioStatus')).toHaveText('Sedang diputar: Blues');
+    await page.getByRole('button', { name: 'Hentikan radio' }).click();
+    await expect(page.locator('#radioStatus')).toHaveText('Blues dihentikan.');
+    await page.getByRole('button', { name: 'Putar lagi' }).click();
+    await expect(page.locator('#radioStatus')).toHaveText('Sedang diputar: Blues');
+  });
+
+  test('says clearly when a stream fails', async ({ page }) => {
+    await serveStreams(page, /ardanradio/);
+    await page.goto('/str/love.html');
+    const ardan = page.getByRole('button', { name: 'Ardan' });
+    await ardan.click();
+    await expect(page.locator('#radioStatus')).toHaveText('Siaran Ardan tidak dapat diputar. Coba lagi nanti atau pilih stasiun lain.');
+    await expect(ardan).toHaveAttribute('data-state', 'failed');
+    expect((await audioState(page)).paused).toBe(true);
+  });
+});
