@@ -53,6 +53,8 @@ export const settings = {
   listSol: 'https://archive.org/download/kumpulan-sholawat-pilihan/',
   /** Takbir for the festivals. */
   listTak: 'https://archive.org/download/takbiran-idul-fitri-idul-adha/',
+  /** archive.org answers a download address by redirecting to one of these mirror servers (media-src). */
+  archiveMirrors: 'https://*.us.archive.org',
   /**
    * Radio streams of `str/love`, in the order of the stations of each tab ("Indo", "Love", "More"), as the
    * stations serve them. Each is named in a public station list except where marked "not yet checked".
