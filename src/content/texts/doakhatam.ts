@@ -18,8 +18,7 @@ export default {
         'اَللّٰهُمَّ ارْحَمْنِيْ بِالْقُرْآنِ، وَاجْعَلْهُ لِيْ إِمَامًا وَنُوْرًا وَهُدًى وَرَحْمَةً. اَللّٰهُمَّ ذَكِّرْنِيْ مِنْهُ مَا نَسِيْتُ، ' +
         'وَعَلِّمْنِيْ مِنْهُ مَا جَهِلْتُ، وَارْزُقْنِيْ تِلَاوَتَهُ آنَاءَ اللَّيْلِ وَأَطْرَافَ النَّهَارِ، وَاجْعَلْهُ لِيْ حُجَّةً يَا رَبَّ الْعَالَمِيْنَ',
       latin:
-        "Allahummarhamni bil qur'an, waj'alhu li imaman wa nuran wa hudan wa rahmah. Allahumma dzakkirni minhu ma nasitu, " +
-        "wa 'allimni minhu ma jahiltu, warzuqni tilawatahu ana-al laili wa athrafan nahar, waj'alhu li hujjatan ya rabbal 'alamin.",
+        "Allāhummarḥamnī bil-qur'ān, waj'alhu lī imāman wa nūran wa hudan wa raḥmah. Allāhumma żakkirnī minhu mā nasītu, wa 'allimnī minhu mā jahiltu, warzuqnī tilāwatahū ānā'al-laili wa aṭrāfan-nahār, waj'alhu lī ḥujjatan yā rabbal-'ālamīn.",
       arti:
         'Ya Allah, rahmatilah aku dengan Al-Qur\'an, dan jadikanlah ia bagiku pemimpin, cahaya, petunjuk dan rahmat. ' +
         'Ya Allah, ingatkanlah aku apa yang aku lupa darinya, ajarkanlah kepadaku apa yang aku tidak tahu darinya, ' +
@@ -33,8 +32,7 @@ export default {
         'اَللّٰهُمَّ أَصْلِحْ لِيْ دِيْنِيَ الَّذِيْ هُوَ عِصْمَةُ أَمْرِيْ، وَأَصْلِحْ لِيْ دُنْيَايَ الَّتِيْ فِيْهَا مَعَاشِيْ، ' +
         'وَأَصْلِحْ لِيْ آخِرَتِيَ الَّتِيْ فِيْهَا مَعَادِيْ، وَاجْعَلِ الْحَيَاةَ زِيَادَةً لِيْ فِيْ كُلِّ خَيْرٍ، وَاجْعَلِ الْمَوْتَ رَاحَةً لِيْ مِنْ كُلِّ شَرٍّ',
       latin:
-        "Allahumma ashlih li diniyal ladzi huwa 'ishmatu amri, wa ashlih li dunyayal lati fiha ma'asyi, " +
-        "wa ashlih li akhiratiyal lati fiha ma'adi, waj'alil hayata ziyadatan li fi kulli khair, waj'alil mauta rahatan li min kulli syarr.",
+        "Allāhumma aṣliḥ lī dīniyal-lażī huwa 'iṣmatu amrī, wa aṣliḥ lī dun-yāyal-latī fīhā ma'āsyī, wa aṣliḥ lī ākhiratiyal-latī fīhā ma'ādī, waj'alil-ḥayāta ziyādatan lī fī kulli khair, waj'alil-mauta rāḥatan lī min kulli syarr.",
       arti:
         'Ya Allah, perbaikilah bagiku agamaku yang menjadi penjaga urusanku, perbaikilah bagiku duniaku yang di ' +
         'dalamnya penghidupanku, perbaikilah bagiku akhiratku yang menjadi tempat kembaliku, jadikanlah hidup ini ' +
@@ -44,7 +42,7 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab: 'اَللّٰهُمَّ اجْعَلْ خَيْرَ عُمُرِيْ آخِرَهُ، وَخَيْرَ عَمَلِيْ خَوَاتِمَهُ، وَخَيْرَ أَيَّامِيْ يَوْمَ أَلْقَاكَ فِيْهِ',
-      latin: "Allahummaj'al khaira 'umri akhirahu, wa khaira 'amali khawatimahu, wa khaira ayyami yauma alqaka fih.",
+      latin: "Allāhummaj'al khaira 'umurī ākhirahū, wa khaira 'amalī khawātimahū, wa khaira ayyāmī yauma alqāka fīh.",
       arti:
         'Ya Allah, jadikanlah sebaik-baik umurku pada akhirnya, sebaik-baik amalku pada penutupnya, dan sebaik-baik ' +
         'hariku pada hari aku berjumpa dengan-Mu.',
@@ -53,7 +51,7 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab: 'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ عِيْشَةً هَنِيَّةً، وَمِيْتَةً سَوِيَّةً، وَمَرَدًّا غَيْرَ مُخْزٍ وَلَا فَاضِحٍ',
-      latin: "Allahumma inni as-aluka 'isyatan haniyyah, wa mitatan sawiyyah, wa maraddan ghaira mukhzin wa la fadhih.",
+      latin: "Allāhumma innī as'aluka 'īsyatan haniyyah, wa mītatan sawiyyah, wa maraddan gaira mukhzin wa lā fāḍiḥ.",
       arti:
         'Ya Allah, sesungguhnya aku memohon kepada-Mu kehidupan yang tenteram, kematian yang baik, dan tempat kembali ' +
         'yang tidak hina dan tidak memalukan.',
@@ -66,9 +64,7 @@ export default {
         'وَخَيْرَ الثَّوَابِ، وَخَيْرَ الْحَيَاةِ، وَخَيْرَ الْمَمَاتِ، وَثَبِّتْنِيْ، وَثَقِّلْ مَوَازِيْنِيْ، وَحَقِّقْ إِيْمَانِيْ، ' +
         'وَارْفَعْ دَرَجَتِيْ، وَتَقَبَّلْ صَلَاتِيْ، وَاغْفِرْ خَطِيْئَاتِيْ، وَأَسْأَلُكَ الْعُلَى مِنَ الْجَنَّةِ',
       latin:
-        "Allahumma inni as-aluka khairal mas-alah, wa khairad du'a, wa khairan najah, wa khairal 'ilmi, wa khairal 'amal, " +
-        'wa khairats tsawab, wa khairal hayah, wa khairal mamat, wa tsabbitni, wa tsaqqil mawazini, wa haqqiq imani, ' +
-        "warfa' darajati, wa taqabbal shalati, waghfir khathi-ati, wa as-alukal 'ula minal jannah.",
+        "Allāhumma innī as'aluka khairal-mas'alah, wa khairad-du'ā', wa khairan-najāḥ, wa khairal-'ilm, wa khairal-'amal, wa khairaṡ-ṡawāb, wa khairal-ḥayāh, wa khairal-mamāt, wa ṡabbitnī, wa ṡaqqil mawāzīnī, wa ḥaqqiq īmānī, warfa' darajatī, wa taqabbal ṣalātī, wagfir khaṭī'ātī, wa as'alukal-'ulā minal-jannah.",
       arti:
         'Ya Allah, sesungguhnya aku memohon kepada-Mu sebaik-baik permintaan, sebaik-baik doa, sebaik-baik ' +
         'keberhasilan, sebaik-baik ilmu, sebaik-baik amal, sebaik-baik pahala, sebaik-baik kehidupan dan sebaik-baik ' +
@@ -82,8 +78,7 @@ export default {
         'اَللّٰهُمَّ إِنِّيْ أَسْأَلُكَ مُوْجِبَاتِ رَحْمَتِكَ، وَعَزَائِمَ مَغْفِرَتِكَ، وَالسَّلَامَةَ مِنْ كُلِّ إِثْمٍ، ' +
         'وَالْغَنِيْمَةَ مِنْ كُلِّ بِرٍّ، وَالْفَوْزَ بِالْجَنَّةِ، وَالنَّجَاةَ مِنَ النَّارِ',
       latin:
-        "Allahumma inni as-aluka mujibati rahmatik, wa 'aza-ima maghfiratik, was salamata min kulli itsm, " +
-        'wal ghanimata min kulli birr, wal fauza bil jannah, wan najata minan nar.',
+        "Allāhumma innī as'aluka mūjibāti raḥmatik, wa 'azā'ima magfiratik, was-salāmata min kulli iṡm, wal-ganīmata min kulli birr, wal-fauza bil-jannah, wan-najāta minan-nār.",
       arti:
         'Ya Allah, sesungguhnya aku memohon kepada-Mu hal-hal yang mendatangkan rahmat-Mu, yang memastikan ' +
         'ampunan-Mu, keselamatan dari setiap dosa, keuntungan dari setiap kebaikan, keberuntungan meraih surga, ' +
@@ -93,7 +88,7 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab: 'اَللّٰهُمَّ أَحْسِنْ عَاقِبَتَنَا فِي الْأُمُوْرِ كُلِّهَا، وَأَجِرْنَا مِنْ خِزْيِ الدُّنْيَا وَعَذَابِ الْآخِرَةِ',
-      latin: "Allahumma ahsin 'aqibatana fil umuri kulliha, wa ajirna min khizyid dunya wa 'adzabil akhirah.",
+      latin: "Allāhumma aḥsin 'āqibatanā fil-umūri kullihā, wa ajirnā min khizyid-dun-yā wa 'ażābil-ākhirah.",
       arti:
         'Ya Allah, baguskanlah kesudahan kami dalam segala urusan, dan lindungilah kami dari kehinaan dunia dan ' +
         'azab akhirat.',
@@ -107,10 +102,7 @@ export default {
         'وَاجْعَلْهُ الْوَارِثَ مِنَّا، وَاجْعَلْ ثَأْرَنَا عَلَى مَنْ ظَلَمَنَا، وَانْصُرْنَا عَلَى مَنْ عَادَانَا، وَلَا تَجْعَلْ مُصِيْبَتَنَا فِيْ دِيْنِنَا، ' +
         'وَلَا تَجْعَلِ الدُّنْيَا أَكْبَرَ هَمِّنَا وَلَا مَبْلَغَ عِلْمِنَا، وَلَا تُسَلِّطْ عَلَيْنَا مَنْ لَا يَرْحَمُنَا',
       latin:
-        "Allahummaqsim lana min khasy-yatika ma tahulu bihi bainana wa baina ma'ashik, wa min tha'atika ma tuballighuna bihi jannatak, " +
-        'wa minal yaqini ma tuhawwinu bihi \'alaina masha-ibad dunya, wa matti\'na bi asma\'ina wa absharina wa quwwatina ma ahyaitana, ' +
-        "waj'alhul waritsa minna, waj'al tsa-rana 'ala man zhalamana, wanshurna 'ala man 'adana, wa la taj'al mushibatana fi dinina, " +
-        "wa la taj'alid dunya akbara hammina wa la mablagha 'ilmina, wa la tusallith 'alaina man la yarhamuna.",
+        "Allāhummaqsim lanā min khasy-yatika mā taḥūlu bihī bainanā wa baina ma'āṣīk, wa min ṭā'atika mā tuballigunā bihī jannatak, wa minal-yaqīni mā tuhawwinu bihī 'alainā maṣā'ibad-dun-yā, wa matti'nā bi'asmā'inā wa abṣārinā wa quwwatinā mā aḥyaitanā, waj'alhul-wāriṡa minnā, waj'al ṡa'ranā 'alā man ẓalamanā, wanṣurnā 'alā man 'ādānā, wa lā taj'al muṣībatanā fī dīninā, wa lā taj'alid-dun-yā akbara hamminā wa lā mablaga 'ilminā, wa lā tusalliṭ 'alainā man lā yarḥamunā.",
       arti:
         'Ya Allah, anugerahkanlah kepada kami rasa takut kepada-Mu yang dapat menghalangi kami dari bermaksiat ' +
         'kepada-Mu, ketaatan kepada-Mu yang menyampaikan kami ke surga-Mu, dan keyakinan yang meringankan bagi kami ' +
@@ -127,8 +119,7 @@ export default {
         'اَللّٰهُمَّ لَا تَدَعْ لَنَا ذَنْبًا إِلَّا غَفَرْتَهُ، وَلَا هَمًّا إِلَّا فَرَّجْتَهُ، وَلَا دَيْنًا إِلَّا قَضَيْتَهُ، ' +
         'وَلَا حَاجَةً مِنْ حَوَائِجِ الدُّنْيَا وَالْآخِرَةِ إِلَّا قَضَيْتَهَا، يَا أَرْحَمَ الرَّاحِمِيْنَ',
       latin:
-        "Allahumma la tada' lana dzanban illa ghafartah, wa la hamman illa farrajtah, wa la dainan illa qadhaitah, " +
-        'wa la hajatan min hawa-ijid dunya wal akhirati illa qadhaitaha, ya arhamar rahimin.',
+        "Allāhumma lā tada' lanā żanban illā gafartah, wa lā hamman illā farrajtah, wa lā dainan illā qaḍaitah, wa lā ḥājatan min ḥawā'ijid-dun-yā wal-ākhirati illā qaḍaitahā, yā arḥamar-rāḥimīn.",
       arti:
         'Ya Allah, janganlah Engkau biarkan pada kami satu dosa pun kecuali Engkau ampuni, satu kesusahan pun ' +
         'kecuali Engkau lapangkan, satu utang pun kecuali Engkau lunasi, dan satu hajat pun dari hajat-hajat dunia ' +
@@ -140,7 +131,7 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab: 'وَصَلَّى اللّٰهُ عَلَى سَيِّدِنَا مُحَمَّدٍ وَعَلَى آلِهِ وَأَصْحَابِهِ الْأَخْيَارِ وَسَلَّمَ تَسْلِيْمًا كَثِيْرًا',
-      latin: "Wa shallallahu 'ala sayyidina Muhammadin wa 'ala alihi wa ash-habihil akhyari wa sallama taslima katsira.",
+      latin: "Wa ṣallallāhu 'alā sayyidinā Muḥammadin wa 'alā ālihī wa aṣḥābihil-akhyāri wa sallama taslīman kaṡīrā.",
       arti:
         'Semoga Allah melimpahkan sholawat kepada junjungan kami Nabi Muhammad, kepada keluarga dan para sahabatnya ' +
         'yang terpilih, dan melimpahkan salam yang sebanyak-banyaknya.',

@@ -33,7 +33,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'مَنْ صَلَّى عَلَيَّ وَاحِدَةً صَلَّى اللّٰهُ عَلَيْهِ عَشْرًا',
-      latin: "Man shalla 'alayya wahidatan shallallahu 'alaihi 'asyran.",
+      latin: "Man ṣallā 'alayya wāḥidatan ṣallallāhu 'alaihi 'asyrā.",
       arti: 'Barang siapa bersholawat kepadaku satu kali, niscaya Allah bersholawat kepadanya sepuluh kali.',
     },
     { t: 'surat', text: '(HR. Muslim no. 408)' },
@@ -44,7 +44,7 @@ export default {
       arab:
         'مَنْ صَلَّى عَلَيَّ صَلَاةً وَاحِدَةً صَلَّى اللّٰهُ عَلَيْهِ عَشْرَ صَلَوَاتٍ وَحُطَّتْ عَنْهُ عَشْرُ خَطِيْئَاتٍ وَرُفِعَتْ لَهُ عَشْرُ دَرَجَاتٍ',
       latin:
-        "Man shalla 'alayya shalatan wahidatan shallallahu 'alaihi 'asyra shalawatin, wa huththat 'anhu 'asyru khathi-atin, wa rufi'at lahu 'asyru darajatin.",
+        "Man ṣallā 'alayya ṣalātan wāḥidatan ṣallallāhu 'alaihi 'asyra ṣalawātin, wa ḥuṭṭat 'anhu 'asyru khaṭī'ātin, wa rufi'at lahū 'asyru darajāt.",
       arti:
         'Barang siapa bersholawat kepadaku satu kali, Allah bersholawat kepadanya sepuluh kali, dihapuskan darinya ' +
         'sepuluh kesalahan, dan diangkat baginya sepuluh derajat.',
@@ -55,7 +55,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أَوْلَى النَّاسِ بِيْ يَوْمَ الْقِيَامَةِ أَكْثَرُهُمْ عَلَيَّ صَلَاةً',
-      latin: "Aulan nasi bi yaumal qiyamati aktsaruhum 'alayya shalatan.",
+      latin: "Aulan-nāsi bī yaumal-qiyāmati akṡaruhum 'alayya ṣalāh.",
       arti: 'Manusia yang paling dekat denganku pada hari kiamat adalah yang paling banyak bersholawat kepadaku.',
     },
     { t: 'surat', text: '(HR. At-Tirmidzi no. 484)' },
@@ -66,7 +66,7 @@ export default {
       arab:
         'لَا تَجْعَلُوْا بُيُوْتَكُمْ قُبُوْرًا وَلَا تَجْعَلُوْا قَبْرِيْ عِيْدًا وَصَلُّوْا عَلَيَّ فَإِنَّ صَلَاتَكُمْ تَبْلُغُنِيْ حَيْثُ كُنْتُمْ',
       latin:
-        "La taj'alu buyutakum quburan, wa la taj'alu qabri 'idan, wa shallu 'alayya fa inna shalatakum tablughuni haitsu kuntum.",
+        "Lā taj'alū buyūtakum qubūrā, wa lā taj'alū qabrī 'īdā, wa ṣallū 'alayya fa'inna ṣalātakum tablugunī ḥaiṡu kuntum.",
       arti:
         'Janganlah kalian jadikan rumah-rumah kalian seperti kuburan, dan janganlah kalian jadikan kuburku sebagai ' +
         'tempat perayaan. Bersholawatlah kepadaku, karena sholawat kalian sampai kepadaku di mana pun kalian berada.',
@@ -77,7 +77,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'مَا مِنْ أَحَدٍ يُسَلِّمُ عَلَيَّ إِلَّا رَدَّ اللّٰهُ عَلَيَّ رُوْحِيْ حَتَّى أَرُدَّ عَلَيْهِ السَّلَامَ',
-      latin: "Ma min ahadin yusallimu 'alayya illa raddallahu 'alayya ruhi hatta arudda 'alaihis salam.",
+      latin: "Mā min aḥadin yusallimu 'alayya illā raddallāhu 'alayya rūḥī ḥattā arudda 'alaihis-salām.",
       arti:
         'Tidaklah seseorang mengucapkan salam kepadaku, melainkan Allah mengembalikan ruhku kepadaku hingga aku ' +
         'menjawab salamnya.',
@@ -87,8 +87,8 @@ export default {
     {
       t: 'reading',
       style: 'arab',
-      arab: 'الْبَخِيْلُ الَّذِيْ مَنْ ذُكِرْتُ عِنْدَهُ فَلَمْ يُصَلِّ عَلَيَّ',
-      latin: "Al-bakhilul ladzi man dzukirtu 'indahu falam yushalli 'alayya.",
+      arab: 'اَلْبَخِيْلُ الَّذِيْ مَنْ ذُكِرْتُ عِنْدَهُ فَلَمْ يُصَلِّ عَلَيَّ',
+      latin: "Al-bakhīlul-lażī man żukirtu 'indahū falam yuṣalli 'alayya.",
       arti: 'Orang yang kikir adalah orang yang ketika namaku disebut di sisinya, ia tidak bersholawat kepadaku.',
     },
     { t: 'surat', text: '(HR. At-Tirmidzi no. 3546)' },
@@ -104,7 +104,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'إِذًا تُكْفَى هَمَّكَ وَيُغْفَرُ لَكَ ذَنْبُكَ',
-      latin: 'Idzan tukfa hammaka wa yughfaru laka dzanbuka.',
+      latin: "Iżan tukfā hammaka wa yugfaru laka żanbuk.",
       arti: 'Jika demikian, keresahanmu akan dicukupi dan dosamu akan diampuni.',
     },
     { t: 'surat', text: '(HR. At-Tirmidzi no. 2457)' },
@@ -112,7 +112,7 @@ export default {
     {
       t: 'p',
       text:
-        'Sholawat Nariyah, yang juga dikenal sebagai _ash-Shalah at-Tafrijiyah_, disusun oleh Syekh Ibrahim at-Tazi ' +
+        'Sholawat Nariyah, yang juga dikenal sebagai _aṣ-Ṣalāh at-Tafrījiyyah_, disusun oleh Syekh Ibrahim at-Tazi ' +
         '(wafat 866 H). Seperti sholawat lain yang disusun para ulama, lafalnya tidak berasal dari Nabi ﷺ, tetapi ' +
         'isinya adalah sholawat dan salam kepada beliau, sehingga seluruh keutamaan sholawat di atas berlaku pula ' +
         'bagi orang yang membacanya: Allah membalas setiap sholawat dengan sepuluh sholawat, menghapus kesalahan dan ' +

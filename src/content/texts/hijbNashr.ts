@@ -4,10 +4,10 @@ import { verse } from '../quran';
 /**
  * The opening letters that the litany names (Kaf Ha Ya 'Ain Shad, Ha Mim, 'Ain Sin Qaf) are verses in
  * their own right, so they come from the dataset like every other Qur'anic text, without their pause
- * marks, and are set inside the prayer's sentence.
+ * marks (U+06D6–U+06DC) but with their small high madda, and are set inside the prayer's sentence.
  */
 const letters = (surah: number, ayah: number): string =>
-  verse(surah, ayah).arab.replace(/[\s\u06D6-\u06ED]+$/u, '');
+  verse(surah, ayah).arab.replace(/[\s\u06D6-\u06DC]+$/u, '');
 const kafHaYaAinShad = letters(19, 1);
 const haMim = letters(40, 1);
 const ainSinQaf = letters(42, 2);
@@ -19,7 +19,7 @@ export default {
     {
       t: 'quote',
       text:
-        'Hizib Nashr (_Hizb an-Nashr_, wirid pertolongan) adalah hizib susunan al-Imam Abul Hasan Ali asy-Syadzili ' +
+        'Hizib Nashr (_Ḥizb an-Naṣr_, wirid pertolongan) adalah hizib susunan al-Imam Abul Hasan Ali asy-Syadzili ' +
         '(593–656 H), pendiri Thariqah Syadziliyah. Ia dibaca untuk memohon pertolongan Allah dan perlindungan dari ' +
         'kezaliman dan tipu daya musuh.',
     },
@@ -42,12 +42,7 @@ export default {
         'وَحُفْرَةَ مَنْ حَفَرَ لِيْ وَاقِعًا فِيْهَا، وَمَنْ نَصَبَ لِيْ شَبَكَةَ الْخِدَاعِ اجْعَلْهُ يَا سَيِّدِيْ مُسَاقًا إِلَيْهَا ' +
         'وَمُصَادًا فِيْهَا وَأَسِيْرًا لَدَيْهَا',
       latin:
-        'Allahumma bi sathwati jabaruti qahrik, wa bi sur\'ati ighatsati nashrik, wa bi ghairatika lintihaki hurumatik, ' +
-        "wa bi himayatika limanihtama bi ayatik, nas-aluka ya Allah, ya sami'u ya qaribu ya mujibu ya sari'u ya muntaqimu " +
-        "ya syadidal bathsyi ya jabbaru ya qahhar, ya man la yu'jizuhu qahrul jababirah, wa la ya'zhumu 'alaihi halakul " +
-        'mutamarridati minal muluki wal akasirah, an taj\'ala kaida man kadani fi nahrih, wa makra man makara bi \'a-idan \'alaih, ' +
-        'wa hufrata man hafara li waqi\'an fiha, wa man nashaba li syabakatal khida\'i ij\'alhu ya sayyidi musaqan ilaiha ' +
-        'wa mushadan fiha wa asiran ladaiha.',
+        "Allāhumma bisaṭwati jabarūti qahrik, wa bisur'ati igāṡati naṣrik, wa bigairatika lintihāki ḥurumātik, wa biḥimāyatika limaniḥtamā bi'āyātik, nas'aluka yā Allāh, yā samī'u yā qarību yā mujību yā sarī'u yā muntaqimu yā syadīdal-baṭsyi yā jabbāru yā qahhār, yā man lā yu'jizuhū qahrul-jabābirah, wa lā ya'ẓumu 'alaihi halākul-mutamarridati minal-mulūki wal-akāsirah, an taj'ala kaida man kādanī fī naḥrih, wa makra man makara bī 'ā'idan 'alaih, wa ḥufrata man ḥafara lī wāqi'an fīhā, wa man naṣaba lī syabakatal-khidā'i ij'alhu yā sayyidī musāqan ilaihā wa muṣādan fīhā wa asīran ladaihā.",
       arti:
         'Ya Allah, dengan keperkasaan kemahakuasaan-Mu yang menundukkan, dengan segera datangnya pertolongan-Mu, ' +
         'dengan kecemburuan-Mu atas dilanggarnya larangan-larangan-Mu, dan dengan perlindungan-Mu bagi siapa yang ' +
@@ -66,10 +61,9 @@ export default {
         `اَللّٰهُمَّ بِحَقِّ ${kafHaYaAinShad} اكْفِنَا هَمَّ الْعِدَا، وَلَقِّهِمُ الرَّدَى، وَاجْعَلْهُمْ لِكُلِّ حَبِيْبٍ فِدَا، ` +
         'وَسَلِّطْ عَلَيْهِمْ عَاجِلَ النِّقْمَةِ فِي الْيَوْمِ وَالْغَدَا',
       latin:
-        "Allahumma bi haqqi Kaf Ha Ya 'Ain Shad, ikfina hammal 'ida, wa laqqihimur rada, waj'alhum likulli habibin fida, " +
-        "wa sallith 'alaihim 'ajilan niqmati fil yaumi wal ghada.",
+        "Allāhumma biḥaqqi Kāf Hā Yā 'Ain Ṣād, ikfinā hammal-'idā, wa laqqihimur-radā, waj'alhum likulli ḥabībin fidā, wa salliṭ 'alaihim 'ājilan-niqmati fil-yaumi wal-gadā.",
       arti:
-        "Ya Allah, dengan hak Kaf Ha Ya 'Ain Shad, cukupkanlah kami dari kegelisahan (akibat) musuh, timpakanlah " +
+        "Ya Allah, dengan hak Kāf Hā Yā 'Ain Ṣād, cukupkanlah kami dari kegelisahan (akibat) musuh, timpakanlah " +
         'kebinasaan kepada mereka, jadikanlah mereka tebusan bagi setiap kekasih(-Mu), dan timpakanlah kepada mereka ' +
         'siksa yang segera, hari ini dan esok.',
     },
@@ -81,9 +75,7 @@ export default {
         'اَللّٰهُمَّ اجْعَلِ الدَّائِرَةَ عَلَيْهِمْ، اَللّٰهُمَّ أَرْسِلِ الْعَذَابَ إِلَيْهِمْ، اَللّٰهُمَّ أَخْرِجْهُمْ عَنْ دَائِرَةِ الْحِلْمِ، ' +
         'وَاسْلُبْهُمْ مَدَدَ الْإِمْهَالِ، وَغُلَّ أَيْدِيَهُمْ، وَارْبِطْ عَلَى قُلُوْبِهِمْ، وَلَا تُبَلِّغْهُمُ الْآمَالَ',
       latin:
-        "Allahumma baddid syamlahum, Allahumma farriq jam'ahum, Allahumma qallil 'adadahum, Allahumma fulla haddahum, " +
-        "Allahummaj'alid da-irata 'alaihim, Allahumma arsilil 'adzaba ilaihim, Allahumma akhrijhum 'an da-iratil hilmi, " +
-        "waslubhum madadal imhal, wa ghulla aidiyahum, warbith 'ala qulubihim, wa la tuballighhumul amal.",
+        "Allāhumma baddid syamlahum, allāhumma farriq jam'ahum, allāhumma qallil 'adadahum, allāhumma fulla ḥaddahum, allāhummaj'alid-dā'irata 'alaihim, allāhumma arsilil-'ażāba ilaihim, allāhumma akhrijhum 'an dā'iratil-ḥilmi, waslubhum madadal-imhāl, wa gulla aidiyahum, warbiṭ 'alā qulūbihim, wa lā tuballighumul-āmāl.",
       arti:
         'Ya Allah, cerai-beraikanlah persatuan mereka. Ya Allah, pisahkanlah perkumpulan mereka. Ya Allah, ' +
         'sedikitkanlah jumlah mereka. Ya Allah, tumpulkanlah senjata mereka. Ya Allah, jadikanlah bencana berbalik ' +
@@ -99,9 +91,7 @@ export default {
         'اَللّٰهُمَّ انْتَصِرْ لَنَا انْتِصَارَكَ لِأَحْبَابِكَ عَلَى أَعْدَائِكَ. ' +
         'اَللّٰهُمَّ لَا تُمَكِّنِ الْأَعْدَاءَ فِيْنَا، وَلَا تُسَلِّطْهُمْ عَلَيْنَا بِذُنُوْبِنَا',
       latin:
-        "Allahumma mazziqhum kulla mumazzaqin mazzaqtahu li a'da-ik, intisharan li anbiya-ika wa rusulika wa auliya-ik. " +
-        "Allahummantashir lana intisharaka li ahbabika 'ala a'da-ik. " +
-        "Allahumma la tumakkinil a'da-a fina, wa la tusallithhum 'alaina bi dzunubina.",
+        "Allāhumma mazziqhum kulla mumazzaqin mazzaqtahū li'a'dā'ik, intiṣāran li'anbiyā'ika wa rusulika wa auliyā'ik. Allāhummantaṣir lanā intiṣāraka li'aḥbābika 'alā a'dā'ik. Allāhumma lā tumakkinil-a'dā'a fīnā, wa lā tusalliṭhum 'alainā biżunūbinā.",
       arti:
         'Ya Allah, hancurkanlah mereka sehancur-hancurnya sebagaimana Engkau hancurkan musuh-musuh-Mu, sebagai ' +
         'pembelaan bagi para nabi, rasul dan wali-Mu. Ya Allah, belalah kami sebagaimana Engkau membela para ' +
@@ -115,11 +105,10 @@ export default {
         `${Array(7).fill(haMim).join(' ')}، حُمَّ الْأَمْرُ وَجَاءَ النَّصْرُ فَعَلَيْنَا لَا يُنْصَرُوْنَ. ` +
         `${haMim} ${ainSinQaf}، حِمَايَتُنَا مِمَّا نَخَافُ`,
       latin:
-        "Ha Mim, Ha Mim, Ha Mim, Ha Mim, Ha Mim, Ha Mim, Ha Mim, hummal amru wa ja-an nashru fa 'alaina la yunsharun. " +
-        "Ha Mim 'Ain Sin Qaf, himayatuna mimma nakhaf.",
+        "Ḥā Mīm, Ḥā Mīm, Ḥā Mīm, Ḥā Mīm, Ḥā Mīm, Ḥā Mīm, Ḥā Mīm, ḥummal-amru wa jā'an-naṣru fa'alainā lā yunṣarūn. Ḥā Mīm 'Ain Sīn Qāf, ḥimāyatunā mimmā nakhāf.",
       arti:
-        "Ha Mim (7x). Telah ditetapkan urusan dan telah datang pertolongan, maka atas kami mereka tidak akan " +
-        "ditolong. Ha Mim 'Ain Sin Qaf, perlindungan kami dari apa yang kami takutkan.",
+        "Ḥā Mīm (7x). Telah ditetapkan urusan dan telah datang pertolongan, maka atas kami mereka tidak akan " +
+        "ditolong. Ḥā Mīm 'Ain Sīn Qāf, perlindungan kami dari apa yang kami takutkan.",
     },
     {
       t: 'reading',
@@ -128,8 +117,7 @@ export default {
         'اَللّٰهُمَّ قِنَا شَرَّ الْأَسْوَاءِ، وَلَا تَجْعَلْنَا مَحَلًّا لِلْبَلْوَى. اَللّٰهُمَّ أَعْطِنَا أَمَلَ الرَّجَاءِ وَفَوْقَ الْأَمَلِ، ' +
         'يَا هُوَ يَا هُوَ يَا هُوَ، يَا مَنْ بِفَضْلِهِ لِفَضْلِهِ نَسْأَلُ، نَسْأَلُكَ الْعَجَلَ الْعَجَلَ، إِلٰهِي الْإِجَابَةَ الْإِجَابَةَ',
       latin:
-        "Allahumma qina syarral aswa', wa la taj'alna mahallan lil balwa. Allahumma a'thina amalar raja-i wa fauqal amal, " +
-        'ya huwa ya huwa ya huwa, ya man bi fadhlihi li fadhlihi nas-al, nas-alukal \'ajalal \'ajal, ilahil ijabatal ijabah.',
+        "Allāhumma qinā syarral-aswā', wa lā taj'alnā maḥallan lil-balwā. Allāhumma a'ṭinā amalar-rajā'i wa fauqal-amal, yā huwa yā huwa yā huwa, yā man bifaḍlihī lifaḍlihī nas'al, nas'alukal-'ajalal-'ajal, ilāhil-ijābatal-ijābah.",
       arti:
         'Ya Allah, lindungilah kami dari kejahatan segala keburukan, dan janganlah Engkau jadikan kami sasaran ' +
         'bencana. Ya Allah, berilah kami apa yang kami harapkan dan yang melebihi harapan, wahai Dia, wahai Dia, ' +
@@ -145,10 +133,7 @@ export default {
         'نَسْأَلُكَ بِأَسْرَارِ أَصْحَابِ هٰذِهِ الدَّعَوَاتِ الْمُسْتَجَابَاتِ، أَنْ تَتَقَبَّلَ مَا بِهِ دَعَوْنَاكَ، وَأَنْ تُعْطِيَنَا مَا سَأَلْنَاكَ، ' +
         'أَنْجِزْ لَنَا وَعْدَكَ الَّذِيْ وَعَدْتَهُ لِعِبَادِكَ الْمُؤْمِنِيْنَ',
       latin:
-        "Ya man ajaba Nuhan fi qaumih, ya man nashara Ibrahima 'ala a'da-ih, ya man radda Yusufa 'ala Ya'qub, " +
-        "ya man kasyafa dhurra Ayyub, ya man sami'a nida-a Zakariyya, ya man qabila tasbiha Yunusabni Matta, " +
-        "nas-aluka bi asrari ash-habi hadzihid da'awatil mustajabat, an tataqabbala ma bihi da'aunak, wa an tu'thiyana ma sa-alnak, " +
-        "anjiz lana wa'dakal ladzi wa'adtahu li 'ibadikal mu'minin.",
+        "Yā man ajāba Nūḥan fī qaumih, yā man naṣara Ibrāhīma 'alā a'dā'ih, yā man radda Yūsufa 'alā Ya'qūb, yā man kasyafa ḍurra Ayyūb, yā man sami'a nidā'a Zakariyyā, yā man qabila tasbīḥa Yūnusabni Mattā, nas'aluka bi'asrāri aṣḥābi hāżihid-da'awātil-mustajābāt, an tataqabbala mā bihī da'aunāk, wa an tu'ṭiyanā mā sa'alnāk, anjiz lanā wa'dakal-lażī wa'adtahū li'ibādikal-mu'minīn.",
       arti:
         'Wahai Yang mengabulkan doa Nabi Nuh atas kaumnya, wahai Yang menolong Nabi Ibrahim atas musuh-musuhnya, ' +
         'wahai Yang mengembalikan Nabi Yusuf kepada Nabi Ya\'qub, wahai Yang menghilangkan penderitaan Nabi Ayyub, ' +
@@ -162,7 +147,7 @@ export default {
       style: 'arab3',
       arab:
         'وَحَسْبُنَا اللّٰهُ وَنِعْمَ الْوَكِيْلُ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ',
-      latin: "Wa hasbunallahu wa ni'mal wakil, wa la haula wa la quwwata illa billahil 'aliyyil 'azhim.",
+      latin: "Wa ḥasbunallāhu wa ni'mal-wakīl, wa lā ḥaula wa lā quwwata illā billāhil-'aliyyil-'aẓīm.",
       arti:
         'Cukuplah Allah bagi kami, dan Dia sebaik-baik pelindung; tiada daya dan tiada kekuatan kecuali dengan ' +
         'pertolongan Allah Yang Mahatinggi lagi Mahaagung.',

@@ -10,13 +10,13 @@ export default {
         'Sholawat Nariyah adalah salah satu sholawat yang paling banyak diamalkan oleh kaum Muslimin di Indonesia, ' +
         'terutama di kalangan pesantren dan majelis dzikir. Sholawat ini disusun oleh **Syekh Ibrahim at-Tazi** ' +
         '(wafat 866 H), seorang ulama sufi dari Taza, Maroko. Di negeri Maghrib sholawat ini dikenal dengan nama ' +
-        '_ash-Shalah at-Tafrijiyah_ (sholawat pembuka kelapangan), dan sebagian kitab menyebutnya _Tafrijiyah Qurthubiyah_.',
+        '_aṣ-Ṣalāh at-Tafrījiyyah_ (sholawat pembuka kelapangan), dan sebagian kitab menyebutnya _at-Tafrījiyyah al-Qurṭubiyyah_.',
     },
     {
       t: 'p',
       text:
         'Di Indonesia ia lebih dikenal sebagai Sholawat Nariyah. Menurut keterangan yang masyhur, nama itu diberikan ' +
-        'karena para pengamalnya merasakan hajat mereka cepat terkabul, secepat api (_nar_) menjalar. Sholawat ini ' +
+        'karena para pengamalnya merasakan hajat mereka cepat terkabul, secepat api (_nār_) menjalar. Sholawat ini ' +
         'biasa dibaca bersama-sama dalam majelis, untuk memohon kelapangan dari kesulitan, terkabulnya hajat, dan ' +
         'akhir hidup yang baik (_husnul khatimah_), dengan bertawasul kepada Nabi Muhammad ﷺ.',
     },
@@ -28,9 +28,7 @@ export default {
         'وَتَنْفَرِجُ بِهِ الْكُرَبُ وَتُقْضَى بِهِ الْحَوَائِجُ وَتُنَالُ بِهِ الرَّغَائِبُ وَحُسْنُ الْخَوَاتِمِ ' +
         'وَيُسْتَسْقَى الْغَمَامُ بِوَجْهِهِ الْكَرِيْمِ وَعَلَى آلِهِ وَصَحْبِهِ فِيْ كُلِّ لَمْحَةٍ وَنَفَسٍ بِعَدَدِ كُلِّ مَعْلُوْمٍ لَكَ',
       latin:
-        "Allahumma shalli shalatan kamilatan wa sallim salaman tamman 'ala sayyidina Muhammadinil ladzi tanhallu bihil 'uqadu, " +
-        'wa tanfariju bihil kurabu, wa tuqdha bihil hawa-iju, wa tunalu bihir ragha-ibu wa husnul khawatimi, ' +
-        "wa yustasqal ghamamu bi wajhihil karimi, wa 'ala alihi wa shahbihi fi kulli lamhatin wa nafasin bi 'adadi kulli ma'lumin laka.",
+        "Allāhumma ṣalli ṣalātan kāmilatan wa sallim salāman tāmman 'alā sayyidinā Muḥammadinil-lażī tanḥallu bihil-'uqadu, wa tanfariju bihil-kurabu, wa tuqḍā bihil-ḥawā'iju, wa tunālu bihir-ragā'ibu wa ḥusnul-khawātimi, wa yustasqal-gamāmu biwajhihil-karīmi, wa 'alā ālihī wa ṣaḥbihī fī kulli lamḥatin wa nafasin bi'adadi kulli ma'lūmin lak.",
       arti:
         'Ya Allah, limpahkanlah sholawat yang sempurna dan curahkanlah salam yang sempurna kepada junjungan kami Nabi Muhammad, ' +
         'yang dengan perantaraan beliau terurai segala ikatan (kesulitan), dilapangkan segala kesusahan, dipenuhi segala ' +
@@ -42,8 +40,8 @@ export default {
     {
       t: 'p',
       text:
-        'Sholawat ini dibuka dengan permohonan agar Allah melimpahkan _shalatan kamilatan_ (sholawat yang sempurna) dan ' +
-        '_salaman tamman_ (salam yang sempurna) kepada Rasulullah ﷺ. Sesudahnya disebutkan keagungan beliau sebagai ' +
+        'Sholawat ini dibuka dengan permohonan agar Allah melimpahkan _ṣalātan kāmilatan_ (sholawat yang sempurna) dan ' +
+        '_salāman tāmman_ (salam yang sempurna) kepada Rasulullah ﷺ. Sesudahnya disebutkan keagungan beliau sebagai ' +
         'perantara (_wasilah_) yang dengan sebabnya Allah mengurai ikatan kesulitan, melapangkan kesusahan, memenuhi ' +
         'kebutuhan dan mewujudkan harapan. Yang berbuat tetap Allah semata; Nabi ﷺ disebut sebagai sebab dan perantara ' +
         'yang dicintai-Nya.',
@@ -51,10 +49,10 @@ export default {
     {
       t: 'p',
       text:
-        'Kalimat _wa yustasqal ghamamu bi wajhihil karim_ mengingatkan pada syair Abu Thalib tentang Nabi ﷺ, ' +
-        '_wa abyadha yustasqal ghamamu bi wajhihi_ ("seorang yang putih bercahaya, yang dengan wajahnya awan dimohonkan ' +
+        'Kalimat _wa yustasqal-gamāmu biwajhihil-karīm_ mengingatkan pada syair Abu Thalib tentang Nabi ﷺ, ' +
+        '_wa abyaḍa yustasqal-gamāmu biwajhihī_ ("seorang yang putih bercahaya, yang dengan wajahnya awan dimohonkan ' +
         'menurunkan hujan"), yang dikenang oleh Ibnu Umar dalam Shahih al-Bukhari, dan pada para sahabat yang memohon ' +
-        'hujan kepada Allah dengan perantaraan beliau. Penutupnya, _fi kulli lamhatin wa nafasin bi \'adadi kulli ma\'lumin laka_, ' +
+        'hujan kepada Allah dengan perantaraan beliau. Penutupnya, _fī kulli lamḥatin wa nafasin bi\'adadi kulli ma\'lūmin lak_, ' +
         'memohon agar sholawat dan salam itu tercurah pada setiap kedipan mata dan tarikan napas, sebanyak segala ' +
         'sesuatu yang diketahui Allah: ungkapan cinta yang tidak berbatas kepada Rasulullah ﷺ.',
     },

@@ -25,7 +25,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'أَعُوْذُ بِاللّٰهِ السَّمِيْعِ الْعَلِيْمِ مِنَ الشَّيْطَانِ الرَّجِيْمِ',
-      latin: "A'udzu billahis sami'il 'alimi minasy syaithanir rajim.",
+      latin: "A'ūżu billāhis-samī'il-'alīmi minasy-syaiṭānir-rajīm.",
       arti: 'Aku berlindung kepada Allah Yang Maha Mendengar lagi Maha Mengetahui dari setan yang terkutuk.',
     },
     { t: 'tulisanayat', text: 'QS. Al-Hasyr: 21–24' },
@@ -35,7 +35,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'أَعُوْذُ بِكَلِمَاتِ اللّٰهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
-      latin: "A'udzu bikalimatillahit tammati min syarri ma khalaq.",
+      latin: "A'ūżu bikalimātillāhit-tāmmāti min syarri mā khalaq.",
       arti: 'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kejahatan makhluk yang Dia ciptakan.',
     },
     {
@@ -43,7 +43,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
-      latin: "Bismillahil ladzi la yadhurru ma'asmihi syai-un fil ardhi wa la fis sama-i wa huwas sami'ul 'alim.",
+      latin: "Bismillāhil-lażī lā yaḍurru ma'asmihī syai'un fil-arḍi wa lā fis-samā'i wa huwas-samī'ul-'alīm.",
       arti:
         'Dengan nama Allah, yang bersama nama-Nya tiada sesuatu pun di bumi dan di langit dapat mendatangkan ' +
         'mudarat, dan Dia Maha Mendengar lagi Maha Mengetahui.',
@@ -53,7 +53,7 @@ export default {
       style: 'arab3',
       repeat: '10x',
       arab: 'بِسْمِ اللّٰهِ الرَّحْمٰنِ الرَّحِيْمِ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللّٰهِ الْعَلِيِّ الْعَظِيْمِ',
-      latin: "Bismillahir rahmanir rahim, wa la haula wa la quwwata illa billahil 'aliyyil 'azhim.",
+      latin: "Bismillāhir-raḥmānir-raḥīm, wa lā ḥaula wa lā quwwata illā billāhil-'aliyyil-'aẓīm.",
       arti:
         'Dengan nama Allah Yang Maha Pengasih lagi Maha Penyayang; tiada daya dan tiada kekuatan kecuali dengan ' +
         'pertolongan Allah Yang Mahatinggi lagi Mahaagung.',
@@ -63,7 +63,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'بِسْمِ اللّٰهِ تَحَصَّنَّا بِاللّٰهِ، بِسْمِ اللّٰهِ تَوَكَّلْنَا بِاللّٰهِ',
-      latin: 'Bismillahi tahashshanna billah, bismillahi tawakkalna billah.',
+      latin: "Bismillāhi taḥaṣṣannā billāh, bismillāhi tawakkalnā billāh.",
       arti: 'Dengan nama Allah, kami berbenteng dengan Allah; dengan nama Allah, kami bertawakal kepada Allah.',
     },
     {
@@ -71,7 +71,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'بِسْمِ اللّٰهِ آمَنَّا بِاللّٰهِ، وَمَنْ يُؤْمِنْ بِاللّٰهِ لَا خَوْفٌ عَلَيْهِ',
-      latin: "Bismillahi amanna billah, wa man yu'min billahi la khaufun 'alaih.",
+      latin: "Bismillāhi āmannā billāh, wa man yu'min billāhi lā khaufun 'alaih.",
       arti: 'Dengan nama Allah, kami beriman kepada Allah; dan siapa yang beriman kepada Allah, tiada ketakutan atasnya.',
     },
     {
@@ -79,7 +79,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'سُبْحَانَ اللّٰهِ عَزَّ اللّٰهُ، سُبْحَانَ اللّٰهِ جَلَّ اللّٰهُ',
-      latin: "Subhanallahi 'azzallah, subhanallahi jallallah.",
+      latin: "Subḥānallāhi 'azzallāh, subḥānallāhi jallallāh.",
       arti: 'Mahasuci Allah, Mahaperkasa Allah; Mahasuci Allah, Mahaagung Allah.',
     },
     {
@@ -87,7 +87,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'سُبْحَانَ اللّٰهِ وَبِحَمْدِهِ، سُبْحَانَ اللّٰهِ الْعَظِيْمِ',
-      latin: "Subhanallahi wa bihamdihi, subhanallahil 'azhim.",
+      latin: "Subḥānallāhi wa biḥamdihī, subḥānallāhil-'aẓīm.",
       arti: 'Mahasuci Allah dengan segala puji-Nya, Mahasuci Allah Yang Mahaagung.',
     },
     {
@@ -95,7 +95,7 @@ export default {
       style: 'arab3',
       repeat: '4x',
       arab: 'سُبْحَانَ اللّٰهِ وَالْحَمْدُ لِلّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ',
-      latin: 'Subhanallahi wal hamdu lillahi wa la ilaha illallahu wallahu akbar.',
+      latin: "Subḥānallāhi wal-ḥamdu lillāhi wa lā ilāha illallāhu wallāhu akbar.",
       arti: 'Mahasuci Allah, segala puji bagi Allah, tiada Tuhan selain Allah, dan Allah Mahabesar.',
     },
     {
@@ -104,7 +104,7 @@ export default {
       repeat: '3x',
       arab:
         'يَا لَطِيْفًا بِخَلْقِهِ، يَا عَلِيْمًا بِخَلْقِهِ، يَا خَبِيْرًا بِخَلْقِهِ، اُلْطُفْ بِنَا يَا لَطِيْفُ، يَا عَلِيْمُ، يَا خَبِيْرُ',
-      latin: "Ya lathifan bikhalqihi, ya 'aliman bikhalqihi, ya khabiran bikhalqihi, ulthuf bina ya lathifu, ya 'alimu, ya khabir.",
+      latin: "Yā laṭīfan bikhalqihī, yā 'alīman bikhalqihī, yā khabīran bikhalqihī, ulṭuf binā yā laṭīfu, yā 'alīmu, yā khabīr.",
       arti:
         'Wahai Yang Mahalembut kepada makhluk-Nya, wahai Yang Maha Mengetahui keadaan makhluk-Nya, wahai Yang Maha ' +
         'Mengenal makhluk-Nya, kasihanilah kami dengan kelembutan-Mu, wahai Yang Mahalembut, Yang Maha Mengetahui, ' +
@@ -115,7 +115,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'يَا لَطِيْفًا لَمْ يَزَلْ، اُلْطُفْ بِنَا فِيْمَا نَزَلْ، إِنَّكَ لَطِيْفٌ لَمْ تَزَلْ، اُلْطُفْ بِنَا وَالْمُسْلِمِيْنَ',
-      latin: 'Ya lathifan lam yazal, ulthuf bina fima nazal, innaka lathifun lam tazal, ulthuf bina wal muslimin.',
+      latin: "Yā laṭīfan lam yazal, ulṭuf binā fīmā nazal, innaka laṭīfun lam tazal, ulṭuf binā wal-muslimīn.",
       arti:
         'Wahai Yang senantiasa Mahalembut, kasihanilah kami dengan kelembutan-Mu dalam segala yang turun (menimpa ' +
         'kami); sesungguhnya Engkau senantiasa Mahalembut, kasihanilah kami dan kaum Muslimin.',
@@ -125,14 +125,14 @@ export default {
       style: 'arab3',
       repeat: '40x',
       arab: 'لَا إِلٰهَ إِلَّا اللّٰهُ',
-      latin: 'La ilaha illallah.',
+      latin: "Lā ilāha illallāh.",
       arti: 'Tiada Tuhan selain Allah.',
     },
     {
       t: 'reading',
       style: 'arab3',
       arab: 'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَآلِهِ وَسَلَّمَ',
-      latin: "Muhammadur Rasulullah, shallallahu 'alaihi wa alihi wa sallam.",
+      latin: "Muḥammadur rasūlullāh, ṣallallāhu 'alaihi wa ālihī wa sallam.",
       arti: 'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau dan keluarganya.',
     },
     { t: 'tulisanayat', text: 'Surat Al-Ikhlas (3x)' },

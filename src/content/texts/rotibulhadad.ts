@@ -29,7 +29,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيْكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، يُحْيِيْ وَيُمِيْتُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيْرٌ',
-      latin: "La ilaha illallahu wahdahu la syarika lah, lahul mulku wa lahul hamdu, yuhyi wa yumitu, wa huwa 'ala kulli syai-in qadir.",
+      latin: "Lā ilāha illallāhu waḥdahū lā syarīka lah, lahul-mulku wa lahul-ḥamdu, yuḥyī wa yumītu, wa huwa 'alā kulli syai'in qadīr.",
       arti:
         'Tiada Tuhan selain Allah Yang Maha Esa, tiada sekutu bagi-Nya. Milik-Nya kerajaan dan milik-Nya segala puji. ' +
         'Dia menghidupkan dan mematikan, dan Dia Mahakuasa atas segala sesuatu.',
@@ -39,7 +39,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'سُبْحَانَ اللّٰهِ وَالْحَمْدُ لِلّٰهِ وَلَا إِلٰهَ إِلَّا اللّٰهُ وَاللّٰهُ أَكْبَرُ',
-      latin: 'Subhanallahi wal hamdu lillahi wa la ilaha illallahu wallahu akbar.',
+      latin: "Subḥānallāhi wal-ḥamdu lillāhi wa lā ilāha illallāhu wallāhu akbar.",
       arti: 'Mahasuci Allah, segala puji bagi Allah, tiada Tuhan selain Allah, dan Allah Mahabesar.',
     },
     {
@@ -47,7 +47,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'سُبْحَانَ اللّٰهِ وَبِحَمْدِهِ، سُبْحَانَ اللّٰهِ الْعَظِيْمِ',
-      latin: "Subhanallahi wa bihamdihi, subhanallahil 'azhim.",
+      latin: "Subḥānallāhi wa biḥamdihī, subḥānallāhil-'aẓīm.",
       arti: 'Mahasuci Allah dengan segala puji-Nya, Mahasuci Allah Yang Mahaagung.',
     },
     {
@@ -55,7 +55,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'رَبَّنَا اغْفِرْ لَنَا وَتُبْ عَلَيْنَا، إِنَّكَ أَنْتَ التَّوَّابُ الرَّحِيْمُ',
-      latin: "Rabbanaghfir lana wa tub 'alaina, innaka antat tawwabur rahim.",
+      latin: "Rabbanagfir lanā wa tub 'alainā, innaka antat-tawwābur-raḥīm.",
       arti:
         'Wahai Tuhan kami, ampunilah kami dan terimalah taubat kami. Sesungguhnya Engkau Maha Penerima taubat ' +
         'lagi Maha Penyayang.',
@@ -65,7 +65,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'اَللّٰهُمَّ صَلِّ عَلَى مُحَمَّدٍ، اَللّٰهُمَّ صَلِّ عَلَيْهِ وَسَلِّمْ',
-      latin: "Allahumma shalli 'ala Muhammad, Allahumma shalli 'alaihi wa sallim.",
+      latin: "Allāhumma ṣalli 'alā Muḥammad, allāhumma ṣalli 'alaihi wa sallim.",
       arti: 'Ya Allah, limpahkanlah sholawat kepada Nabi Muhammad. Ya Allah, limpahkanlah sholawat dan salam kepadanya.',
     },
     {
@@ -73,7 +73,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'أَعُوْذُ بِكَلِمَاتِ اللّٰهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
-      latin: "A'udzu bikalimatillahit tammati min syarri ma khalaq.",
+      latin: "A'ūżu bikalimātillāhit-tāmmāti min syarri mā khalaq.",
       arti: 'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kejahatan makhluk yang Dia ciptakan.',
     },
     {
@@ -81,7 +81,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'بِسْمِ اللّٰهِ الَّذِيْ لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ وَهُوَ السَّمِيْعُ الْعَلِيْمُ',
-      latin: "Bismillahil ladzi la yadhurru ma'asmihi syai-un fil ardhi wa la fis sama-i wa huwas sami'ul 'alim.",
+      latin: "Bismillāhil-lażī lā yaḍurru ma'asmihī syai'un fil-arḍi wa lā fis-samā'i wa huwas-samī'ul-'alīm.",
       arti:
         'Dengan nama Allah, yang bersama nama-Nya tiada sesuatu pun di bumi dan di langit dapat mendatangkan ' +
         'mudarat, dan Dia Maha Mendengar lagi Maha Mengetahui.',
@@ -91,7 +91,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'رَضِيْنَا بِاللّٰهِ رَبًّا، وَبِالْإِسْلَامِ دِيْنًا، وَبِمُحَمَّدٍ نَبِيًّا',
-      latin: 'Radhina billahi rabba, wa bil islami dina, wa bi Muhammadin nabiyya.',
+      latin: "Raḍīnā billāhi rabbā, wa bil-islāmi dīnā, wa bimuḥammadin nabiyyā.",
       arti: 'Kami ridha Allah sebagai Tuhan, Islam sebagai agama, dan Muhammad sebagai nabi.',
     },
     {
@@ -99,7 +99,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'بِسْمِ اللّٰهِ وَالْحَمْدُ لِلّٰهِ، وَالْخَيْرُ وَالشَّرُّ بِمَشِيْئَةِ اللّٰهِ',
-      latin: 'Bismillahi wal hamdu lillah, wal khairu wasy syarru bi masyi-atillah.',
+      latin: "Bismillāhi wal-ḥamdu lillāh, wal-khairu wasy-syarru bimasyī'atillāh.",
       arti: 'Dengan nama Allah dan segala puji bagi Allah; kebaikan dan keburukan terjadi dengan kehendak Allah.',
     },
     {
@@ -107,7 +107,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'آمَنَّا بِاللّٰهِ وَالْيَوْمِ الْآخِرِ، تُبْنَا إِلَى اللّٰهِ بَاطِنًا وَظَاهِرًا',
-      latin: 'Amanna billahi wal yaumil akhir, tubna ilallahi bathinan wa zhahira.',
+      latin: "Āmannā billāhi wal-yaumil-ākhir, tubnā ilallāhi bāṭinan wa ẓāhirā.",
       arti: 'Kami beriman kepada Allah dan hari akhir; kami bertaubat kepada Allah lahir dan batin.',
     },
     {
@@ -115,7 +115,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'يَا رَبَّنَا وَاعْفُ عَنَّا، وَامْحُ الَّذِيْ كَانَ مِنَّا',
-      latin: "Ya rabbana wa'fu 'anna, wamhul ladzi kana minna.",
+      latin: "Yā rabbanā wa'fu 'annā, wamḥul-lażī kāna minnā.",
       arti: 'Wahai Tuhan kami, maafkanlah kami, dan hapuskanlah (dosa) yang telah kami perbuat.',
     },
     {
@@ -123,7 +123,7 @@ export default {
       style: 'arab3',
       repeat: '7x',
       arab: 'يَا ذَا الْجَلَالِ وَالْإِكْرَامِ، أَمِتْنَا عَلَى دِيْنِ الْإِسْلَامِ',
-      latin: "Ya dzal jalali wal ikram, amitna 'ala dinil islam.",
+      latin: "Yā żal-jalāli wal-ikrām, amitnā 'alā dīnil-islām.",
       arti: 'Wahai Tuhan Yang Memiliki keagungan dan kemuliaan, wafatkanlah kami dalam agama Islam.',
     },
     {
@@ -131,7 +131,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'يَا قَوِيُّ يَا مَتِيْنُ، اِكْفِ شَرَّ الظَّالِمِيْنَ',
-      latin: 'Ya qawiyyu ya matin, ikfi syarrazh zhalimin.',
+      latin: "Yā qawiyyu yā matīn, ikfi syarraẓ-ẓālimīn.",
       arti: 'Wahai Yang Mahakuat, wahai Yang Mahakokoh, lindungilah (kami) dari kejahatan orang-orang yang zalim.',
     },
     {
@@ -139,7 +139,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'أَصْلَحَ اللّٰهُ أُمُوْرَ الْمُسْلِمِيْنَ، صَرَفَ اللّٰهُ شَرَّ الْمُؤْذِيْنَ',
-      latin: "Ashlahallahu umural muslimin, sharafallahu syarral mu'dzin.",
+      latin: "Aṣlaḥallāhu umūral-muslimīn, ṣarafallāhu syarral-mu'żīn.",
       arti:
         'Semoga Allah memperbaiki urusan kaum Muslimin, dan semoga Allah memalingkan kejahatan orang-orang yang ' +
         'suka menyakiti.',
@@ -149,7 +149,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'يَا عَلِيُّ يَا كَبِيْرُ، يَا عَلِيْمُ يَا قَدِيْرُ، يَا سَمِيْعُ يَا بَصِيْرُ، يَا لَطِيْفُ يَا خَبِيْرُ',
-      latin: "Ya 'aliyyu ya kabir, ya 'alimu ya qadir, ya sami'u ya bashir, ya lathifu ya khabir.",
+      latin: "Yā 'aliyyu yā kabīr, yā 'alīmu yā qadīr, yā samī'u yā baṣīr, yā laṭīfu yā khabīr.",
       arti:
         'Wahai Yang Mahatinggi, wahai Yang Mahabesar, wahai Yang Maha Mengetahui, wahai Yang Mahakuasa, wahai Yang ' +
         'Maha Mendengar, wahai Yang Maha Melihat, wahai Yang Mahalembut, wahai Yang Maha Mengenal.',
@@ -159,7 +159,7 @@ export default {
       style: 'arab3',
       repeat: '3x',
       arab: 'يَا فَارِجَ الْهَمِّ، يَا كَاشِفَ الْغَمِّ، يَا مَنْ لِعَبْدِهِ يَغْفِرُ وَيَرْحَمُ',
-      latin: "Ya farijal hamm, ya kasyifal ghamm, ya man li'abdihi yaghfiru wa yarham.",
+      latin: "Yā fārijal-hamm, yā kāsyifal-gamm, yā man li'abdihī yagfiru wa yarḥam.",
       arti:
         'Wahai Yang melapangkan kesusahan, wahai Yang menghilangkan kesedihan, wahai Yang mengampuni dan ' +
         'menyayangi hamba-Nya.',
@@ -169,7 +169,7 @@ export default {
       style: 'arab3',
       repeat: '4x',
       arab: 'أَسْتَغْفِرُ اللّٰهَ رَبَّ الْبَرَايَا، أَسْتَغْفِرُ اللّٰهَ مِنَ الْخَطَايَا',
-      latin: 'Astaghfirullaha rabbal baraya, astaghfirullaha minal khathaya.',
+      latin: "Astagfirullāha rabbal-barāyā, astagfirullāha minal-khaṭāyā.",
       arti: 'Aku memohon ampun kepada Allah, Tuhan seluruh makhluk; aku memohon ampun kepada Allah dari segala kesalahan.',
     },
     {
@@ -177,14 +177,14 @@ export default {
       style: 'arab3',
       repeat: '50x',
       arab: 'لَا إِلٰهَ إِلَّا اللّٰهُ',
-      latin: 'La ilaha illallah.',
+      latin: "Lā ilāha illallāh.",
       arti: 'Tiada Tuhan selain Allah.',
     },
     {
       t: 'reading',
       style: 'arab3',
       arab: 'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَآلِهِ وَسَلَّمَ',
-      latin: "Muhammadur Rasulullah, shallallahu 'alaihi wa alihi wa sallam.",
+      latin: "Muḥammadur rasūlullāh, ṣallallāhu 'alaihi wa ālihī wa sallam.",
       arti: 'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau dan keluarganya.',
     },
     { t: 'tulisanayat', text: 'Surat Al-Ikhlas (3x)' },

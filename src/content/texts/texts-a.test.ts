@@ -170,3 +170,14 @@ describe.each([
     for (const c of counts) expect(c).toMatch(/^[1-9]\d*x$/);
   });
 });
+
+describe('hijbNashr', () => {
+  it('takes the opening letters it names from the verse dataset, madda marks kept', () => {
+    const text = readings(hijbNashr).map((r) => r.arab).join(' ');
+    for (const [s, a] of [[19, 1], [40, 1], [42, 2]] as const) {
+      const letters = surahData(s).arabics[String(a)].replace(/[\s\u06D6-\u06DC]+$/u, '');
+      expect(letters).toMatch(/\u06E4$/);
+      expect(text).toContain(letters);
+    }
+  });
+});

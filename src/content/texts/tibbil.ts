@@ -24,21 +24,21 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab: 'اَللّٰهُمَّ صَلِّ عَلَى سَيِّدِنَا مُحَمَّدٍ طِبِّ الْقُلُوْبِ وَدَوَائِهَا',
-      latin: "Allahumma shalli 'ala sayyidina Muhammadin thibbil qulubi wa dawa-iha,",
+      latin: "Allāhumma ṣalli 'alā sayyidinā Muḥammadin ṭibbil-qulūbi wa dawā'ihā,",
       arti: 'Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad, penawar hati dan obatnya,',
     },
     {
       t: 'reading',
       style: 'arab3',
       arab: 'وَعَافِيَةِ الْأَبْدَانِ وَشِفَائِهَا',
-      latin: "wa 'afiyatil abdani wa syifa-iha,",
+      latin: "wa 'āfiyatil-abdāni wa syifā'ihā,",
       arti: 'penyehat badan dan penyembuhnya,',
     },
     {
       t: 'reading',
       style: 'arab3',
       arab: 'وَنُوْرِ الْأَبْصَارِ وَضِيَائِهَا وَعَلَى آلِهِ وَصَحْبِهِ وَبَارِكْ وَسَلِّمْ',
-      latin: "wa nuril abshari wa dhiya-iha, wa 'ala alihi wa shahbihi wa barik wa sallim.",
+      latin: "wa nūril-abṣāri wa ḍiyā'ihā, wa 'alā ālihī wa ṣaḥbihī wa bārik wa sallim.",
       arti:
         'cahaya penglihatan dan sinarnya; dan (limpahkan pula rahmat) kepada keluarga dan para sahabat beliau, ' +
         'serta berkahilah dan berilah keselamatan.',
@@ -47,20 +47,20 @@ export default {
     {
       t: 'p',
       text:
-        '_Thibbil qulubi wa dawa-iha_: Rasulullah ﷺ adalah penawar hati. Ajaran dan akhlak beliau mengobati penyakit ' +
+        '_Ṭibbil-qulūbi wa dawā\'ihā_: Rasulullah ﷺ adalah penawar hati. Ajaran dan akhlak beliau mengobati penyakit ' +
         'hati seperti sombong, dengki, cinta dunia dan lalai, dan mencintai beliau menenteramkan jiwa.',
     },
     {
       t: 'p',
       text:
-        '_Wa \'afiyatil abdani wa syifa-iha_: beliau adalah sebab kesehatan badan dan kesembuhannya, karena dari ' +
+        '_Wa \'āfiyatil-abdāni wa syifā\'ihā_: beliau adalah sebab kesehatan badan dan kesembuhannya, karena dari ' +
         'beliau umat belajar cara hidup yang bersih dan sehat, doa-doa kesembuhan, dan keyakinan bahwa kesembuhan ' +
         'datang dari Allah semata.',
     },
     {
       t: 'p',
       text:
-        '_Wa nuril abshari wa dhiya-iha_: beliau adalah cahaya penglihatan dan sinarnya. Dengan petunjuk beliau ' +
+        '_Wa nūril-abṣāri wa ḍiyā\'ihā_: beliau adalah cahaya penglihatan dan sinarnya. Dengan petunjuk beliau ' +
         'mata hati dapat melihat kebenaran, sebagaimana mata lahir melihat dengan cahaya.',
     },
     { t: 'h3', text: 'Cara mengamalkan' },
