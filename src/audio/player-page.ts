@@ -84,6 +84,8 @@ export function setupPlaylist(): Player | null {
     audio.removeAttribute('src');
     audio.load();
   });
+  // Marks the moment every control answers (read by the load benchmark).
+  column.dataset.ready = 'true';
   return player;
 }
 
