@@ -42,7 +42,16 @@ export function verse(surah: number, ayah: number): Verse {
   const s = surahData(surah);
   const arab = s.arabics[String(ayah)];
   if (arab === undefined) throw new RangeError(`no verse ${surah}:${ayah}`);
-  return { surah, ayah, arab, latin: s.latins[String(ayah)], arti: s.translations.id[String(ayah)] };
+  return { surah, ayah, arab, latin: s.latins[String(ayah)], arti: withoutFootnotes(s.translations.id[String(ayah)]) };
+}
+
+/**
+ * The translation without its footnote markers: the ministry's text numbers its footnotes inline
+ * ("Pemilik hari Pembalasan.2)"), and the footnotes themselves are not part of the dataset.
+ * withoutFootnotes('Alif Lām Mīm. 4)') //=> 'Alif Lām Mīm.'
+ */
+export function withoutFootnotes(text: string): string {
+  return text.replace(/(^|[^(\d])\s?\d{1,4}\)/g, '$1').trim();
 }
 
 /** Verses from..to (inclusive) of a chapter; the whole chapter when no range is given. */
