@@ -3,6 +3,7 @@ import AstroPWA from '@vite-pwa/astro';
 import appIcons, { ICON_SIZES } from './src/integrations/app-icons.mjs';
 import { cspDirectives, settingsOrigins } from './src/integrations/csp.mjs';
 import { settings } from './src/settings.ts';
+import monthPictures from './scripts/month-pictures.mjs';
 
 // Every screen is one static page served at its name plus ".html". Styles stay in files so the
 // content security policy needs no inline-style hashes.
@@ -23,6 +24,7 @@ export default defineConfig({
   },
   integrations: [
     appIcons(),
+    monthPictures(),
     AstroPWA({
       // The page registers the worker itself (src/pwa/register.ts) and never reloads an open screen.
       injectRegister: false,

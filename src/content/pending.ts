@@ -3,8 +3,6 @@
  * builds one of them removes its line. Keep it a plain list, one screen name a line.
  */
 export const pending: readonly string[] = [
-  'kalender/hijri',
-  'kalenderHij',
   'buku',
   'tatacarasholat',
   'idMandiri',

@@ -1,0 +1,116 @@
+/**
+ * The perpetual Hijri calendar: one Umm al-Qura month at a time, each day with its Gregorian date and
+ * pasaran, stepping by month and by year within the table's span. Hijri months count from 1 (1 = Muharram).
+ */
+import { gregorianOfJulian, jdnOfGregorian, localToday, weekdayOfJdn } from '../reckoning/daynumber';
+import { JAWA_YEAR_OFFSET, bulan, bulan_hijriyah, bulan_jawa, pasaran } from '../reckoning/javanese';
+import { HIJRI_RANGE, hijriMonthLength, hijriOfJdn, jdnOfHijri } from '../reckoning/ummalqura';
+import { hariLibur } from './holidays';
+
+export interface HijriMonth {
+  year: number;
+  month: number;
+}
+
+export interface HijriDayCell {
+  /** Hijri day of the month, 1–30. */
+  day: number;
+  /** The Gregorian date; `month` is 1–12. */
+  gregorian: { year: number; month: number; day: number };
+  /** '11 Mar' */
+  gregorianText: string;
+  pasaran: string;
+  /** 0 = Sunday. */
+  weekday: number;
+  today: boolean;
+  holiday: string | null;
+}
+
+export interface HijriMonthModel extends HijriMonth {
+  /** 'Ramadan 1445 H' */
+  title: string;
+  /** 'Pasa 1957 J' */
+  jawa: string;
+  /** 'Maret – April 2024' or 'Desember 2024 – Januari 2025' */
+  gregorianSpan: string;
+  /** Empty places before the first day (its weekday, 0 = Sunday). */
+  lead: number;
+  days: HijriDayCell[];
+  /** Whether a step back / on by one month stays within the table. */
+  hasPrev: boolean;
+  hasNext: boolean;
+}
+
+const absMonth = (m: HijriMonth) => (m.year - 1) * 12 + m.month - 1;
+const ofAbs = (a: number): HijriMonth => ({ year: Math.floor(a / 12) + 1, month: (a % 12) + 1 });
+const FIRST = absMonth(HIJRI_RANGE.first);
+const LAST = absMonth(HIJRI_RANGE.last);
+
+/** Short Gregorian month names for the day cells: 'Jan', …, 'Agu', …, 'Des'. */
+export const bulanSingkat = bulan.map((b) => b.slice(0, 3));
+
+/**
+ * The month `delta` months from a month, held within the table's span (Muharram 1356 – Zulhijah 1500).
+ * stepHijriMonth({ year: 1445, month: 12 }, 1) //=> { year: 1446, month: 1 }
+ */
+export function stepHijriMonth(m: HijriMonth, delta: number): HijriMonth {
+  return ofAbs(Math.min(LAST, Math.max(FIRST, absMonth(m) + delta)));
+}
+
+/** The Hijri month of a Gregorian date, or the nearest end of the table outside it. */
+export function hijriMonthOfDate(g: { year: number; month: number; day: number }): HijriMonth {
+  const jdn = jdnOfGregorian(g.year, g.month, g.day);
+  const h = hijriOfJdn(jdn);
+  if (h) return { year: h.year, month: h.month };
+  const first = jdnOfHijri(HIJRI_RANGE.first.year, HIJRI_RANGE.first.month, 1) as number;
+  return jdn < first ? { ...HIJRI_RANGE.first } : { ...HIJRI_RANGE.last };
+}
+
+/** Today's Hijri month by the device clock. */
+export function todayHijriMonth(now: Date = new Date()): HijriMonth {
+  return hijriMonthOfDate(localToday(now));
+}
+
+const span = (a: { year: number; month: number }, b: { year: number; month: number }) => {
+  if (a.year === b.year && a.month === b.month) return `${bulan[a.month - 1]} ${a.year}`;
+  if (a.year === b.year) return `${bulan[a.month - 1]} – ${bulan[b.month - 1]} ${b.year}`;
+  return `${bulan[a.month - 1]} ${a.year} – ${bulan[b.month - 1]} ${b.year}`;
+};
+
+/**
+ * The model of one Hijri month (held within the table's span); `today` marks the day of that date.
+ * hijriMonthModel({ year: 1445, month: 9 }).days[0].gregorianText //=> '11 Mar'
+ */
+export function hijriMonthModel(m: HijriMonth, today?: { year: number; month: number; day: number }): HijriMonthModel {
+  const { year, month } = stepHijriMonth(m, 0);
+  const start = jdnOfHijri(year, month, 1) as number;
+  const length = hijriMonthLength(year, month);
+  const todayJdn = today ? jdnOfGregorian(today.year, today.month, today.day) : NaN;
+  const days: HijriDayCell[] = [];
+  for (let d = 1; d <= length; d++) {
+    const jdn = start + d - 1;
+    const g = gregorianOfJulian(jdn);
+    const h = hijriOfJdn(jdn);
+    days.push({
+      day: d,
+      gregorian: g,
+      gregorianText: `${g.day} ${bulanSingkat[g.month - 1]}`,
+      pasaran: pasaran(g.year, g.month, g.day),
+      weekday: weekdayOfJdn(jdn),
+      today: jdn === todayJdn,
+      holiday: hariLibur(g, h)?.name ?? null,
+    });
+  }
+  const abs = absMonth({ year, month });
+  return {
+    year,
+    month,
+    title: `${bulan_hijriyah[month - 1]} ${year} H`,
+    jawa: `${bulan_jawa[month - 1]} ${year + JAWA_YEAR_OFFSET} J`,
+    gregorianSpan: span(days[0].gregorian, days[days.length - 1].gregorian),
+    lead: days[0].weekday,
+    days,
+    hasPrev: abs > FIRST,
+    hasNext: abs < LAST,
+  };
+}

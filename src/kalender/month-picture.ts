@@ -1,0 +1,109 @@
+/**
+ * The month pictures: a Gregorian month drawn as an SVG calendar, each day with its Hijri day
+ * (Umm al-Qura), its pasaran and, in red, Sundays and public holidays. Rendered to PNG at build time.
+ * Months count from 1.
+ */
+import { daysInGregorianMonth, jdnOfGregorian, weekdayOfJdn } from '../reckoning/daynumber';
+import { JAWA_YEAR_OFFSET, bulan, bulan_hijriyah, bulan_jawa, pasaran } from '../reckoning/javanese';
+import { hijriOfJdn } from '../reckoning/ummalqura';
+import { hariLibur } from './holidays';
+
+export const PICTURE_WIDTH = 720;
+export const PICTURE_HEIGHT = 800;
+
+const HEAD = 150;
+const WEEK_ROW = 50;
+const ROW = 92;
+const COL = PICTURE_WIDTH / 7;
+const FONT = "DejaVu Sans, Liberation Sans, Arial, Helvetica, sans-serif";
+const DAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+
+const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** One day of the picture. */
+export interface PictureDay {
+  day: number;
+  /** 0 = Sunday. */
+  weekday: number;
+  /** Hijri day and month (1–12), or null outside the table. */
+  hijri: { day: number; month: number; year: number } | null;
+  pasaran: string;
+  holiday: string | null;
+}
+
+/** The days of a month with their Hijri dates, pasaran and holidays. */
+export function monthDays(year: number, month: number): PictureDay[] {
+  const out: PictureDay[] = [];
+  for (let d = 1; d <= daysInGregorianMonth(year, month); d++) {
+    const jdn = jdnOfGregorian(year, month, d);
+    const h = hijriOfJdn(jdn);
+    out.push({
+      day: d,
+      weekday: weekdayOfJdn(jdn),
+      hijri: h ? { day: h.day, month: h.month, year: h.year } : null,
+      pasaran: pasaran(year, month, d),
+      holiday: hariLibur({ year, month, day: d }, h)?.name ?? null,
+    });
+  }
+  return out;
+}
+
+/** The Hijri and Javanese months a Gregorian month spans: 'Rajab – Syakban 1446 H', 'Rejeb – Ruwah 1958 J'. */
+export function spanTexts(days: PictureDay[]): { hijri: string; jawa: string } {
+  const first = days[0].hijri;
+  const last = days[days.length - 1].hijri;
+  if (!first || !last) return { hijri: '', jawa: '' };
+  const part = (names: readonly string[], a: typeof first, b: typeof first, offset: number, mark: string) => {
+    if (a.month === b.month && a.year === b.year) return `${names[a.month - 1]} ${a.year + offset} ${mark}`;
+    const left = a.year === b.year ? names[a.month - 1] : `${names[a.month - 1]} ${a.year + offset}`;
+    return `${left} – ${names[b.month - 1]} ${b.year + offset} ${mark}`;
+  };
+  return {
+    hijri: part(bulan_hijriyah, first, last, 0, 'H'),
+    jawa: part(bulan_jawa, first, last, JAWA_YEAR_OFFSET, 'J'),
+  };
+}
+
+/** The SVG text of one month's picture. monthPictureSvg(2025, 2) draws Februari 2025. */
+export function monthPictureSvg(year: number, month: number): string {
+  const days = monthDays(year, month);
+  const span = spanTexts(days);
+  const lead = days[0].weekday;
+  const p: string[] = [];
+  p.push(`<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" viewBox="0 0 ${PICTURE_WIDTH} ${PICTURE_HEIGHT}" font-family="${FONT}">`);
+  p.push('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#064e3b"/><stop offset="1" stop-color="#0f7d57"/></linearGradient></defs>');
+  p.push(`<rect width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" fill="#ffffff"/>`);
+  p.push(`<rect width="${PICTURE_WIDTH}" height="${HEAD}" fill="url(#g)"/>`);
+  // A crescent and star at the header's right.
+  p.push('<g fill="#ffffff" fill-opacity="0.16"><path d="M652 28A50 50 0 1 0 652 124A40 40 0 1 1 652 28Z"/><path d="M668 58l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z"/></g>');
+  p.push(`<text x="32" y="70" font-size="46" font-weight="700" fill="#ffffff">${esc(bulan[month - 1].toUpperCase())} <tspan font-weight="400" fill-opacity="0.8">${year}</tspan></text>`);
+  p.push(`<text x="32" y="106" font-size="21" fill="#e3f3ea">${esc(span.hijri)}</text>`);
+  p.push(`<text x="32" y="134" font-size="19" fill="#e3f3ea" fill-opacity="0.85">${esc(span.jawa)}</text>`);
+
+  DAYS.forEach((name, i) => {
+    const color = i === 0 ? '#c62828' : i === 5 ? '#0b6b4a' : '#4a5753';
+    p.push(`<text x="${(i + 0.5) * COL}" y="${HEAD + 33}" font-size="19" font-weight="700" text-anchor="middle" fill="${color}">${name}</text>`);
+  });
+  p.push(`<line x1="16" x2="${PICTURE_WIDTH - 16}" y1="${HEAD + WEEK_ROW}" y2="${HEAD + WEEK_ROW}" stroke="#dde5e1" stroke-width="2"/>`);
+
+  for (const d of days) {
+    const cell = lead + d.day - 1;
+    const x = (cell % 7) * COL;
+    const y = HEAD + WEEK_ROW + Math.floor(cell / 7) * ROW;
+    const cx = x + COL / 2;
+    const red = d.weekday === 0 || d.holiday !== null;
+    if (d.holiday) p.push(`<rect x="${x + 4}" y="${y + 4}" width="${COL - 8}" height="${ROW - 8}" rx="12" fill="#fdecea"/>`);
+    else if (d.hijri?.day === 1) p.push(`<rect x="${x + 4}" y="${y + 4}" width="${COL - 8}" height="${ROW - 8}" rx="12" fill="#f2faf5"/>`);
+    p.push(`<text x="${cx}" y="${y + 52}" font-size="32" font-weight="700" text-anchor="middle" fill="${red ? '#c62828' : '#1c2321'}">${d.day}</text>`);
+    if (d.hijri) {
+      const label = d.hijri.day === 1 ? `1 ${bulan_hijriyah[d.hijri.month - 1]}` : String(d.hijri.day);
+      p.push(`<text x="${x + COL - 10}" y="${y + 20}" font-size="${d.hijri.day === 1 ? 12 : 15}" font-weight="700" text-anchor="end" fill="#b7791f">${esc(label)}</text>`);
+    }
+    p.push(`<text x="${cx}" y="${y + 76}" font-size="14" text-anchor="middle" fill="#4a5753">${d.pasaran}</text>`);
+  }
+
+  const foot = PICTURE_HEIGHT - 20;
+  p.push(`<text x="${PICTURE_WIDTH / 2}" y="${foot}" font-size="14" text-anchor="middle" fill="#4a5753">Angka kecil: tanggal Hijriyah (Umm al-Qura) · bawah: pasaran · merah: Minggu dan hari libur</text>`);
+  p.push('</svg>');
+  return p.join('');
+}
