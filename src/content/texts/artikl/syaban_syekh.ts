@@ -1,0 +1,63 @@
+import type { ReaderDoc } from '../../reader/types';
+
+/** The practice of the night of mid-Sya'ban as Sayyid Muhammad bin Alawi al-Maliki sets it out in "Madza fi Sya'ban". */
+export default {
+  screen: 'artikl/syaban_syekh',
+  header: "Bulan Sya'ban",
+  title: "Doa Malam Nisfu Sya'ban dari Sayyid Muhammad bin Alawi al-Maliki",
+  blocks: [
+    { t: 'h2', text: "Doa Malam Nisfu Sya'ban dari Sayyid Muhammad bin Alawi al-Maliki" },
+    {
+      t: 'p',
+      text:
+        'Sayyid Muhammad bin Alawi al-Maliki al-Hasani (1944–2004), ulama hadits dari Makkah yang banyak murid-muridnya di Indonesia, menulis kitab kecil _Madza fi Sya\'ban?_ (Ada Apa di Bulan Sya\'ban?). Di dalamnya beliau menghimpun keutamaan bulan Sya\'ban, pembahasan para ulama tentang malam nisfu Sya\'ban, dan amalan yang biasa dikerjakan kaum Muslimin pada malam itu.',
+    },
+    { t: 'h3', text: 'Amalan yang Diterangkan' },
+    {
+      t: 'p',
+      text:
+        'Beliau menerangkan kebiasaan yang telah lama diamalkan: selepas sholat Maghrib pada malam nisfu Sya\'ban, membaca Surat Yasin tiga kali, masing-masing dengan niat memohon kepada Allah:',
+    },
+    {
+      t: 'list',
+      ordered: true,
+      items: [
+        'Bacaan pertama: umur yang panjang dalam ketaatan kepada Allah.',
+        'Bacaan kedua: perlindungan dari bala dan musibah.',
+        'Bacaan ketiga: kecukupan rezeki sehingga tidak bergantung kepada sesama manusia.',
+      ],
+    },
+    {
+      t: 'p',
+      text:
+        'Setiap selesai satu bacaan Yasin dibaca doa nisfu Sya\'ban. Beliau menegaskan bahwa urutan seperti ini adalah amalan para ulama belakangan, bukan sunnah yang diriwayatkan dari Nabi ﷺ; membaca Al-Qur\'an dan berdoa pada malam yang mulia adalah perbuatan baik, asal tidak diyakini sebagai kewajiban. Doa yang beliau cantumkan dimulai dengan kalimat:',
+    },
+    {
+      t: 'reading',
+      style: 'arab',
+      arab:
+        'اَللّٰهُمَّ يَا ذَا الْمَنِّ وَلَا يُمَنُّ عَلَيْهِ، يَا ذَا الْجَلَالِ وَالْإِكْرَامِ، يَا ذَا الطَّوْلِ وَالْإِنْعَامِ، لَا إِلٰهَ إِلَّا أَنْتَ، ظَهْرَ اللَّاجِيْنَ، وَجَارَ الْمُسْتَجِيْرِيْنَ، وَأَمَانَ الْخَائِفِيْنَ',
+      latin:
+        "Allahumma ya dzal-manni wa la yumannu 'alaih, ya dzal-jalali wal-ikram, ya dzath-thauli wal-in'am, la ilaha illa anta, zhahral-laji-in, wa jaral-mustajirin, wa amanal-kha-ifin.",
+      arti:
+        'Ya Allah, wahai Pemilik karunia yang tidak dikaruniai oleh siapa pun, wahai Pemilik keagungan dan kemuliaan, wahai Pemilik kekuasaan dan kenikmatan. Tiada tuhan selain Engkau, penolong orang-orang yang meminta pertolongan, pelindung orang-orang yang meminta perlindungan, dan pemberi rasa aman bagi orang-orang yang ketakutan.',
+    },
+    {
+      t: 'p',
+      text: 'Teks doa selengkapnya, dengan transliterasi dan terjemahannya, ada pada halaman Do\'a Nisfu Sya\'ban di menu Bulan Sya\'ban.',
+    },
+    { t: 'h3', text: 'Istighfar pada Malam Itu' },
+    {
+      t: 'p',
+      text:
+        'Karena malam nisfu Sya\'ban adalah malam ampunan, perbanyaklah istighfar. Di antara istighfar yang diajarkan Nabi ﷺ (HR. Abu Dawud dan At-Tirmidzi):',
+    },
+    {
+      t: 'reading',
+      style: 'arab',
+      arab: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ الَّذِيْ لَا إِلٰهَ إِلَّا هُوَ الْحَيَّ الْقَيُّوْمَ وَأَتُوْبُ إِلَيْهِ',
+      latin: "Astaghfirullahal-'azhimal-ladzi la ilaha illa huwal-hayyal-qayyuma wa atubu ilaih.",
+      arti: 'Aku memohon ampun kepada Allah Yang Mahaagung, yang tiada tuhan selain Dia, Yang Mahahidup lagi Maha Berdiri Sendiri, dan aku bertaubat kepada-Nya.',
+    },
+  ],
+} satisfies ReaderDoc;
