@@ -38,4 +38,6 @@ export function setupNotesList(): void {
   const store = localStore();
   const dialogs = setupNoteDialogs(store, () => load_ctt(store, dialogs.ctt_det));
   load_ctt(store, dialogs.ctt_det);
+  // An import of a backup changes the store behind the list's back.
+  document.addEventListener('notes:changed', () => load_ctt(store, dialogs.ctt_det));
 }
