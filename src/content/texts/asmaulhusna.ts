@@ -109,6 +109,8 @@ const names: readonly [arab: string, latin: string, arti: string][] = [
 export default {
   screen: 'asmaulhusna',
   header: 'NADHOM ASMAUL HUSNA',
+  source:
+    "Urutan nama menurut riwayat at-Tirmidzi (no. 3507); hadits sembilan puluh sembilan nama: Shahih al-Bukhari dan Shahih Muslim",
   blocks: [
     {
       t: 'p',

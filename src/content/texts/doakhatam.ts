@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'doakhatam',
   header: 'DOA KHATAM AL-QURAN',
+  source:
+    "Doa khatmil Qur'an yang lazim dicetak di akhir mushaf di Indonesia",
   blocks: [
     {
       t: 'p',

@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'faedah',
   header: 'Keutamaan Sholawat',
+  source:
+    "Hadits dari Shahih Muslim, Sunan an-Nasa'i, Sunan at-Tirmidzi dan Sunan Abu Dawud; nomor hadits tertulis di bawah setiap kutipan",
   blocks: [
     {
       t: 'p',

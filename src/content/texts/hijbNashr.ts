@@ -15,6 +15,8 @@ const ainSinQaf = letters(42, 2);
 export default {
   screen: 'hijbNashr',
   header: 'HIJB NASHR',
+  source:
+    "Hizib Nashr karya al-Imam Abul Hasan asy-Syadzili, menurut lafal yang lazim dicetak dalam kumpulan hizib di Indonesia",
   blocks: [
     {
       t: 'quote',

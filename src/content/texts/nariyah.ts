@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'nariyah',
   header: 'Sholawat Nariyah',
+  source:
+    "Lafal Sholawat Nariyah (ash-Shalah at-Tafrijiyah) susunan Syekh Ibrahim at-Tazi, sebagaimana lazim dicetak dan dibaca di Indonesia",
   blocks: [
     {
       t: 'p',

@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'rotibalatos',
   header: 'ROTIB AL ATTAS',
+  source:
+    "Ratib al-Attas ('Azizul Manal wa Fathu Babil Wishal) karya al-Habib Umar bin Abdurrahman al-Attas, menurut susunan yang lazim dicetak dalam kumpulan wirid di Indonesia",
   blocks: [
     {
       t: 'quote',

@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'rotibulhadad',
   header: 'ROTIB AL HADAD',
+  source:
+    "Ratib al-Haddad karya al-Habib Abdullah bin Alawi al-Haddad, menurut susunan yang lazim dicetak dalam kumpulan wirid di Indonesia",
   blocks: [
     {
       t: 'quote',

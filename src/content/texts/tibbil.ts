@@ -3,6 +3,8 @@ import type { ReaderDoc } from '../reader/types';
 export default {
   screen: 'tibbil',
   header: 'Sholawat Tibbil Qulub',
+  source:
+    "Lafal Sholawat Tibbil Qulub (Sholawat Syifa') sebagaimana lazim dibaca di Indonesia",
   blocks: [
     {
       t: 'p',
