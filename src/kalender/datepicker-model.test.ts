@@ -129,8 +129,17 @@ describe('themes', () => {
     expect(themes).toHaveLength(23);
     expect(Object.isFrozen(themes)).toBe(true);
     expect(themes.every((t) => /^#[0-9a-f]{6}$/.test(themeColours[t]))).toBe(true);
-    expect(themeInk('yellow')).toBe('#1c2321');
+    expect(themeInk('yellow')).toBe('#000000');
     expect(themeInk('indigo')).toBe('#ffffff');
+  });
+
+  it.each(themes.map((t) => [t]))('%s keeps its header text readable (contrast at least 4.5:1)', (t) => {
+    const lum = (hex: string) => {
+      const c = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    const [hi, lo] = [lum(themeColours[t]), lum(themeInk(t))].sort((a, b) => b - a);
+    expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -103,11 +103,11 @@ const luminance = (hex: string): number => {
   return 0.2126 * lin[0] + 0.7152 * lin[1] + 0.0722 * lin[2];
 };
 
-/** The text colour on a theme colour: white or near-black, whichever contrasts more. themeInk('yellow') //=> '#1c2321' */
+/** The text colour on a theme colour: white or near-black, whichever contrasts more. themeInk('yellow') //=> '#000000' */
 export function themeInk(theme: string): string {
   const l = luminance(themeColours[theme] ?? '#000000');
-  const dark = luminance('#1c2321');
-  return (1.05) / (l + 0.05) >= (l + 0.05) / (dark + 0.05) ? '#ffffff' : '#1c2321';
+  const dark = 0;
+  return (1.05) / (l + 0.05) >= (l + 0.05) / (dark + 0.05) ? '#ffffff' : '#000000';
 }
 
 /**

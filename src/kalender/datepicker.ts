@@ -33,7 +33,7 @@ box-shadow:0 10px 30px rgb(0 0 0/22%),0 2px 6px rgb(0 0 0/12%);font:15px/1.2 Ari
 .dp-band{background:#eef1f0;color:#4a5753;font-size:12px;font-weight:700}
 .dp-band>span{display:block;width:calc(100%/7);padding:8px 0;text-align:center;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}
 .dp-rtl .dp-band,.dp-rtl .dp-days{direction:rtl}
-.dp-days{padding:2px 0 0}
+.dp-days{padding:2px 0 0;contain:layout style}
 .dp-cell{display:flex;align-items:center;justify-content:center;width:calc(100%/7);height:40px;border-radius:50%}
 .dp .dp-cell:disabled{color:#9aa5a1;cursor:default}
 .dp .dp-fri{color:#00695c}.dp .dp-sun{color:#c62828}
@@ -44,13 +44,6 @@ box-shadow:0 10px 30px rgb(0 0 0/22%),0 2px 6px rgb(0 0 0/12%);font:15px/1.2 Ari
 .dp-picked{box-shadow:inset 0 0 0 2px currentColor}
 .dp button:focus-visible{outline:3px solid #b7791f;outline-offset:-3px}
 .dp-foot{height:4px}
-.dp-zoom>.dp-cell{animation:dp-zoom .22s ease-out}
-.dp-from-left>.dp-cell{animation:dp-left .22s ease-out}
-.dp-from-right>.dp-cell{animation:dp-right .22s ease-out}
-@keyframes dp-zoom{from{transform:scale(.4);opacity:0}}
-@keyframes dp-left{from{transform:translateX(-40px);opacity:0}}
-@keyframes dp-right{from{transform:translateX(40px);opacity:0}}
-@media (prefers-reduced-motion:reduce){.dp-days>.dp-cell{animation:none}}
 `;
 
 const svg = (d: string) => `<svg viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="${d}"/></svg>`;
@@ -81,6 +74,16 @@ function installStyle(doc: Document): void {
   style.textContent = CSS;
   doc.head.append(style);
 }
+
+/** How the new day cells enter: one animation of the whole grid, run again at every build. */
+const ENTER: Record<CellAnimation, Keyframe[]> = {
+  zoom: [{ transform: 'scale(.4)', opacity: 0 }, { transform: 'none', opacity: 1 }],
+  'from-left': [{ transform: 'translateX(-40px)', opacity: 0 }, { transform: 'none', opacity: 1 }],
+  'from-right': [{ transform: 'translateX(40px)', opacity: 0 }, { transform: 'none', opacity: 1 }],
+};
+
+let motionQuery: MediaQueryList | undefined;
+const reducedMotion = () => (motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)')).matches;
 
 const columnClass = (c: Column) => (c ? ` dp-${c}` : '');
 
@@ -113,6 +116,9 @@ export class Datepicker extends PickerState {
   readonly #days: HTMLDivElement;
   readonly #buttons: Record<'py' | 'ny' | 'pm' | 'nm', HTMLButtonElement>;
   #built = false;
+  #enter: Animation | undefined;
+  /** What the header and the weekday band show, so an unchanged text is not written again. */
+  #drawn = { year: '', month: '', band: '', rtl: false };
 
   /** (isHijr, year, month, firstDay, lang, theme, width), every argument optional. */
   constructor(isHijr?: unknown, year?: unknown, month?: unknown, firstDay?: unknown, lang?: unknown, theme?: unknown, width?: unknown) {
@@ -256,27 +262,42 @@ export class Datepicker extends PickerState {
     if (!this.#built) return;
     const d = this.date;
     const rtl = this.rtl;
-    this.#root.classList.toggle('dp-rtl', rtl);
+    const drawn = this.#drawn;
     this.#root.dataset.mode = this.hijri ? 'hijri' : 'gregorian';
-    this.#year.textContent = String(getDigit(d.getYearString()));
-    this.#month.textContent = d.getMonthName();
-    const dir = rtl ? 'rtl' : 'ltr';
-    this.#year.dir = dir;
-    this.#month.dir = dir;
-    const label = (forward: boolean, unit: string) => `${unit} ${forward ? 'berikutnya' : 'sebelumnya'}`;
-    this.#buttons.py.setAttribute('aria-label', label(rtl, 'Tahun'));
-    this.#buttons.ny.setAttribute('aria-label', label(!rtl, 'Tahun'));
-    this.#buttons.pm.setAttribute('aria-label', label(rtl, 'Bulan'));
-    this.#buttons.nm.setAttribute('aria-label', label(!rtl, 'Bulan'));
-    this.#band.replaceChildren(...this.band().map((b) => {
-      const s = document.createElement('span');
-      s.className = columnClass(b.column).trim();
-      s.textContent = b.name;
-      return s;
-    }));
+    const year = String(getDigit(d.getYearString()));
+    const month = d.getMonthName();
+    if (year !== drawn.year) this.#year.textContent = drawn.year = year;
+    if (month !== drawn.month) this.#month.textContent = drawn.month = month;
+    if (rtl !== drawn.rtl || !drawn.band) {
+      drawn.rtl = rtl;
+      this.#root.classList.toggle('dp-rtl', rtl);
+      const dir = rtl ? 'rtl' : 'ltr';
+      this.#year.dir = dir;
+      this.#month.dir = dir;
+      const label = (forward: boolean, unit: string) => `${unit} ${forward ? 'berikutnya' : 'sebelumnya'}`;
+      this.#buttons.py.setAttribute('aria-label', label(rtl, 'Tahun'));
+      this.#buttons.ny.setAttribute('aria-label', label(!rtl, 'Tahun'));
+      this.#buttons.pm.setAttribute('aria-label', label(rtl, 'Bulan'));
+      this.#buttons.nm.setAttribute('aria-label', label(!rtl, 'Bulan'));
+    }
+    const band = this.band();
+    const bandKey = band.map((b) => b.name + b.column).join('|');
+    if (bandKey !== drawn.band) {
+      drawn.band = bandKey;
+      this.#band.replaceChildren(...band.map((b) => {
+        const s = document.createElement('span');
+        s.className = columnClass(b.column).trim();
+        s.textContent = b.name;
+        return s;
+      }));
+    }
     if (!this.shown) return;
-    this.#days.className = `dp-days dp-${animation}`;
+    this.#days.dataset.animation = animation;
     this.#days.replaceChildren(...this.#cellElements(this.cells()));
+    this.#enter?.cancel();
+    if (typeof this.#days.animate === 'function' && !reducedMotion()) {
+      this.#enter = this.#days.animate(ENTER[animation], { duration: 220, easing: 'ease-out' });
+    }
   }
 
   #cellElements(cells: DayCell[]): HTMLButtonElement[] {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const TODAY = '2024-04-11T09:00:00+07:00';
@@ -93,6 +94,19 @@ for (const width of [360, 1200]) {
       await dp.locator('button.dp-cell:not(:disabled)', { hasText: /^١٥$/ }).click();
       await expect(page.getByLabel('Tanggal Masehi')).toHaveValue('الأربعاء, ١٥ مايو ٢٠٢٤ ميلادي');
       await expect(page.getByLabel('Tanggal Hijriyah')).toHaveValue('الأربعاء, ٦ ذو القَعدة ١٤٤٥ هجرة');
+    });
+
+    test('the open picker has no serious accessibility violation', async ({ page }) => {
+      await open(page, width);
+      await page.getByLabel('Tanggal Hijriyah').click();
+      await expect(picker(page)).toBeVisible();
+      for (const theme of ['pink', 'yellow', 'blue-grey']) {
+        await page.evaluate((t) => (document.querySelector('.dp') as unknown as { datepicker: { setTheme(t: string): void } }).datepicker.setTheme(t), theme);
+        await page.waitForTimeout(300);
+        const result = await new AxeBuilder({ page }).include('.dp').analyze();
+        const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${theme} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+        expect(bad).toEqual([]);
+      }
     });
 
     test('works from the keyboard alone', async ({ page }) => {
