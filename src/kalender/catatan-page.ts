@@ -10,22 +10,23 @@ export function load_ctt(store: KeyValueStore, open: (key: string) => void): voi
   const empty = document.getElementById('ctt_kosong');
   if (!list) return;
   const cards = noteCards(store);
-  list.replaceChildren(
-    ...cards.map((c) => {
-      const li = document.createElement('li');
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = 'card note-card';
-      button.dataset.key = c.key;
-      const title = document.createElement('h2');
-      title.textContent = c.title;
-      const text = document.createElement('p');
-      text.textContent = c.text;
-      button.append(title, text);
-      li.append(button);
-      return li;
-    }),
-  );
+  // One prototype card, cloned per day: far cheaper than building each from scratch.
+  const proto = document.createElement('li');
+  const protoButton = document.createElement('button');
+  protoButton.type = 'button';
+  protoButton.className = 'card note-card';
+  protoButton.append(document.createElement('h2'), document.createElement('p'));
+  proto.append(protoButton);
+  const frag = document.createDocumentFragment();
+  for (const c of cards) {
+    const li = proto.cloneNode(true) as HTMLLIElement;
+    const button = li.firstElementChild as HTMLButtonElement;
+    button.dataset.key = c.key;
+    button.firstElementChild!.textContent = c.title;
+    button.lastElementChild!.textContent = c.text;
+    frag.append(li);
+  }
+  list.replaceChildren(frag);
   if (empty) empty.hidden = cards.length > 0;
   list.hidden = cards.length === 0;
   list.onclick = (e) => {
