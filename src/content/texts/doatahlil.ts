@@ -8,7 +8,7 @@ export default {
   screen: 'doatahlil',
   header: 'DOA TAHLIL V.1 (SINGKAT)',
   source:
-    "Ringkasan dari doa tahlil Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Ringkasan dari doa tahlil Majmu' Syarif",
   blocks: [
     { t: 'tengarab' },
     {

@@ -48,7 +48,7 @@ export default {
   screen: 'doatahlil2',
   header: 'Doa Tahlil Lengkap',
   source:
-    "Doa tahlil dalam kitab Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Doa tahlil dalam kitab Majmu' Syarif",
   blocks: [
     { t: 'link', label: 'Lihat Doa Tahlil Ringkas >>', screen: 'doatahlil' },
     { t: 'p', text: 'Doa penutup tahlil, dibaca oleh pemimpin tahlil dan diamini oleh para jamaah.' },

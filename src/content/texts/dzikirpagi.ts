@@ -128,7 +128,7 @@ export default {
   screen: 'dzikirpagi',
   header: 'DZIKIR PAGI',
   source:
-    "Dzikir pagi dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Dzikir pagi dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan",
   blocks: [
     {
       t: 'quote',

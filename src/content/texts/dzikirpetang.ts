@@ -19,7 +19,7 @@ export default {
   screen: 'dzikirpetang',
   header: 'DZIKIR PETANG',
   source:
-    "Dzikir petang dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Dzikir petang dari hadis-hadis Nabi ﷺ, dengan perawinya di bawah setiap bacaan",
   blocks: [
     {
       t: 'quote',

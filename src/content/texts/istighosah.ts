@@ -12,7 +12,7 @@ export default {
   screen: 'istighosah',
   header: 'DOA-DOA ISTIGHOSAH',
   source:
-    "Susunan istighotsah yang lazim dibaca di kalangan Nahdlatul Ulama. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Susunan istighotsah yang lazim dibaca di kalangan Nahdlatul Ulama",
   blocks: [
     {
       t: 'p',

@@ -126,7 +126,7 @@ export default {
   screen: 'tahlil',
   header: 'TAHLIL LENGKAP',
   source:
-    "Susunan tahlil dalam kitab Majmu' Syarif, sebagaimana lazim dibaca di kalangan Nahdlatul Ulama. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Susunan tahlil dalam kitab Majmu' Syarif, sebagaimana lazim dibaca di kalangan Nahdlatul Ulama",
   blocks: [
     { t: 'link', label: 'Lihat Tahlih Ringkas >>', screen: 'tahlilringkas' },
     {

@@ -18,7 +18,7 @@ export default {
   screen: 'tahlilringkas',
   header: 'TAHLIL RINGKAS',
   source:
-    "Ringkasan dari susunan tahlil Majmu' Syarif. Teks, transliterasi dan terjemahan ayat Al-Qur'an: Kementerian Agama RI.",
+    "Ringkasan dari susunan tahlil Majmu' Syarif",
   blocks: [
     {
       t: 'p',
