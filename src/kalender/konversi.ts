@@ -83,6 +83,11 @@ export function setupKonversi(): Datepicker | null {
     }
   });
 
+  // Escape closes the picker wherever the focus is (after a tap the focus is on no field).
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && picker.shown) picker.hide();
+  });
+
   picker.onPicked = (p) => {
     const picked = p.getPickedDate();
     const other = p.getOppositePickedDate();

@@ -129,3 +129,16 @@ for (const width of [360, 1200]) {
     });
   });
 }
+
+test('on a 280 px screen the picker opens at the left edge, 280 px wide, and holds no cells once closed', async ({ page }) => {
+  await open(page, 280);
+  const greg = page.getByLabel('Tanggal Masehi');
+  const field = (await greg.boundingBox())!;
+  await greg.click({ position: { x: field.width - 10, y: 10 } });
+  const box = (await picker(page).boundingBox())!;
+  expect([box.x, box.width]).toEqual([0, 280]);
+  await expect(picker(page).locator('button.dp-cell')).toHaveCount(35);
+  await page.keyboard.press('Escape');
+  await expect(picker(page)).toBeHidden();
+  await expect(page.locator('.dp button.dp-cell')).toHaveCount(0);
+});
