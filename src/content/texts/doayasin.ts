@@ -17,7 +17,7 @@ export default {
       arab:
         'اَللّٰهُمَّ إِنَّا نَسْتَحْفِظُكَ وَنَسْتَوْدِعُكَ أَدْيَانَنَا وَأَنْفُسَنَا وَأَهْلَنَا وَأَوْلَادَنَا وَأَمْوَالَنَا وَكُلَّ شَيْءٍ أَعْطَيْتَنَا',
       latin:
-        "Allahumma inna nastahfizhuka wa nastaudi'uka adyanana wa anfusana wa ahlana wa auladana wa amwalana wa kulla syai-in a'thaitana.",
+        "Allāhumma innā nastaḥfiẓuka wa nastaudi'uka adyānanā wa anfusanā wa ahlanā wa aulādanā wa amwālanā wa kulla syai'in a'ṭaitanā.",
       arti:
         'Ya Allah, sesungguhnya kami memohon penjagaan-Mu dan menitipkan kepada-Mu agama kami, diri kami, keluarga kami, anak-anak kami, harta kami, dan segala sesuatu yang telah Engkau berikan kepada kami.',
     },
@@ -27,7 +27,7 @@ export default {
       arab:
         'اَللّٰهُمَّ اجْعَلْنَا وَإِيَّاهُمْ فِيْ كَنَفِكَ وَأَمَانِكَ وَجِوَارِكَ وَعِيَاذِكَ مِنْ كُلِّ شَيْطَانٍ مَرِيْدٍ، وَجَبَّارٍ عَنِيْدٍ، وَذِيْ عَيْنٍ، وَذِيْ بَغْيٍ، وَمِنْ شَرِّ كُلِّ ذِيْ شَرٍّ، إِنَّكَ عَلٰى كُلِّ شَيْءٍ قَدِيْرٌ',
       latin:
-        "Allahummaj'alna wa iyyahum fi kanafika wa amanika wa jiwarika wa 'iyadzika min kulli syaithanim marid, wa jabbarin 'anid, wa dzi 'ain, wa dzi baghy, wa min syarri kulli dzi syarr, innaka 'ala kulli syai-in qadir.",
+        "Allāhummaj'alnā wa iyyāhum fī kanafika wa amānika wa jiwārika wa 'iyāżika min kulli syaiṭānim marīd, wa jabbārin 'anīd, wa żī 'ain, wa żī bagy, wa min syarri kulli żī syarr, innaka 'alā kulli syai'in qadīr.",
       arti:
         'Ya Allah, jadikanlah kami dan mereka dalam naungan-Mu, perlindungan-Mu, penjagaan-Mu dan pemeliharaan-Mu, dari setiap setan yang durhaka, penguasa yang sewenang-wenang, pemilik mata yang jahat, orang yang zalim, dan dari keburukan setiap pemilik keburukan. Sesungguhnya Engkau Mahakuasa atas segala sesuatu.',
     },
@@ -37,7 +37,7 @@ export default {
       arab:
         'اَللّٰهُمَّ جَمِّلْنَا بِالْعَافِيَةِ وَالسَّلَامَةِ، وَحَقِّقْنَا بِالتَّقْوٰى وَالْاِسْتِقَامَةِ، وَأَعِذْنَا مِنْ مُوْجِبَاتِ النَّدَامَةِ، إِنَّكَ سَمِيْعُ الدُّعَاءِ',
       latin:
-        "Allahumma jammilna bil-'afiyati was-salamah, wa haqqiqna bit-taqwa wal-istiqamah, wa a'idzna min mujibatin-nadamah, innaka sami'ud-du'a.",
+        "Allāhumma jammilnā bil-'āfiyati was-salāmah, wa ḥaqqiqnā bit-taqwā wal-istiqāmah, wa a'iżnā min mūjibātin-nadāmah, innaka samī'ud-du'ā'.",
       arti:
         'Ya Allah, hiasilah kami dengan kesehatan dan keselamatan, teguhkanlah kami dalam takwa dan istiqamah, dan lindungilah kami dari hal-hal yang mendatangkan penyesalan. Sesungguhnya Engkau Maha Mendengar doa.',
     },
@@ -47,7 +47,7 @@ export default {
       arab:
         'اَللّٰهُمَّ اغْفِرْ لَنَا وَلِوَالِدِيْنَا وَلِمَشَايِخِنَا وَلِمُعَلِّمِيْنَا وَلِمَنْ لَهُ حَقٌّ عَلَيْنَا وَلِمَنْ أَحْسَنَ إِلَيْنَا وَلِجَمِيْعِ الْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ وَالْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ، الْأَحْيَاءِ مِنْهُمْ وَالْأَمْوَاتِ، بِرَحْمَتِكَ يَا أَرْحَمَ الرَّاحِمِيْنَ',
       latin:
-        "Allahummaghfir lana wa liwalidina wa limasyayikhina wa limu'allimina wa liman lahu haqqun 'alaina wa liman ahsana ilaina wa lijami'il-mu'minina wal-mu'minat, wal-muslimina wal-muslimat, al-ahya-i minhum wal-amwat, birahmatika ya arhamar-rahimin.",
+        "Allāhummagfir lanā wa liwālidīnā wa limasyāyikhinā wa limu'allimīnā wa liman lahū ḥaqqun 'alainā wa liman aḥsana ilainā wa lijamī'il-mu'minīna wal-mu'mināti wal-muslimīna wal-muslimāt, al-aḥyā'i minhum wal-amwāt, biraḥmatika yā arḥamar-rāḥimīn.",
       arti:
         'Ya Allah, ampunilah kami, kedua orang tua kami, guru-guru dan para pengajar kami, orang yang mempunyai hak atas kami, orang yang berbuat baik kepada kami, dan seluruh orang mukmin laki-laki dan perempuan serta Muslim laki-laki dan perempuan, baik yang masih hidup maupun yang telah wafat, dengan rahmat-Mu, wahai Yang Maha Pengasih di antara para pengasih.',
     },
@@ -55,7 +55,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'وَصَلَّى اللّٰهُ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلَّمَ',
-      latin: "Wa shallallahu 'ala sayyidina Muhammadin wa 'ala alihi wa shahbihi wa sallam.",
+      latin: "Wa ṣallallāhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa ṣaḥbihī wa sallam.",
       arti: 'Semoga Allah melimpahkan rahmat dan salam kepada junjungan kami Nabi Muhammad, kepada keluarga dan para sahabatnya.',
     },
     { t: 'p', text: 'Doa ditutup dengan tiga ayat terakhir Surat Ash-Shaffat:' },

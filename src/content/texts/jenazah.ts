@@ -29,7 +29,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ عَلٰى هٰذَا الْمَيِّتِ أَرْبَعَ تَكْبِيْرَاتٍ فَرْضَ كِفَايَةٍ لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli 'ala hadzal-mayyiti arba'a takbiratin fardha kifayatin lillahi ta'ala.",
+      latin: "Uṣallī 'alā hāżal-mayyiti arba'a takbīrātin farḍa kifāyatin lillāhi ta'ālā.",
       arti: 'Aku berniat sholat atas jenazah (laki-laki) ini empat takbir, fardhu kifayah karena Allah Ta\'ala.',
     },
     { t: 'p', text: 'Niat untuk jenazah perempuan:' },
@@ -37,12 +37,12 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ عَلٰى هٰذِهِ الْمَيِّتَةِ أَرْبَعَ تَكْبِيْرَاتٍ فَرْضَ كِفَايَةٍ لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli 'ala hadzihil-mayyitati arba'a takbiratin fardha kifayatin lillahi ta'ala.",
+      latin: "Uṣallī 'alā hāżihil-mayyitati arba'a takbīrātin farḍa kifāyatin lillāhi ta'ālā.",
       arti: 'Aku berniat sholat atas jenazah (perempuan) ini empat takbir, fardhu kifayah karena Allah Ta\'ala.',
     },
     {
       t: 'p',
-      text: 'Bila menjadi imam tambahkan _imaman_ (إِمَامًا), dan bila menjadi makmum tambahkan _ma\'muman_ (مَأْمُوْمًا), sebelum _lillahi ta\'ala_.',
+      text: 'Bila menjadi imam tambahkan _imāman_ (إِمَامًا), dan bila menjadi makmum tambahkan _ma\'mūman_ (مَأْمُوْمًا), sebelum _lillāhi ta\'ālā_.',
     },
     { t: 'h3', text: '2. Takbir Pertama, lalu Al-Fatihah' },
     {
@@ -53,7 +53,7 @@ export default {
     { t: 'h3', text: '3. Takbir Kedua, lalu Sholawat' },
     {
       t: 'p',
-      text: 'Bertakbir, lalu membaca sholawat Ibrahimiyah. Sekurang-kurangnya _Allahumma shalli \'ala sayyidina Muhammad_.',
+      text: 'Bertakbir, lalu membaca sholawat Ibrahimiyah. Sekurang-kurangnya _Allāhumma ṣalli \'alā sayyidinā muḥammad_.',
     },
     {
       t: 'reading',
@@ -61,7 +61,7 @@ export default {
       arab:
         'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلٰى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلٰى آلِ سَيِّدِنَا إِبْرَاهِيْمَ، وَبَارِكْ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ، كَمَا بَارَكْتَ عَلٰى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلٰى آلِ سَيِّدِنَا إِبْرَاهِيْمَ، فِي الْعَالَمِيْنَ إِنَّكَ حَمِيْدٌ مَجِيْدٌ',
       latin:
-        "Allahumma shalli 'ala sayyidina Muhammadin wa 'ala ali sayyidina Muhammad, kama shallaita 'ala sayyidina Ibrahima wa 'ala ali sayyidina Ibrahim, wa barik 'ala sayyidina Muhammadin wa 'ala ali sayyidina Muhammad, kama barakta 'ala sayyidina Ibrahima wa 'ala ali sayyidina Ibrahim, fil-'alamina innaka hamidum majid.",
+        "Allāhumma ṣalli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad, kamā ṣallaita 'alā sayyidinā ibrāhīma wa 'alā āli sayyidinā ibrāhīm, wa bārik 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad, kamā bārakta 'alā sayyidinā ibrāhīma wa 'alā āli sayyidinā ibrāhīm, fil-'ālamīna innaka ḥamīdum majīd.",
       arti:
         'Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad dan keluarganya, sebagaimana Engkau telah melimpahkan rahmat kepada junjungan kami Nabi Ibrahim dan keluarganya. Limpahkanlah berkah kepada junjungan kami Nabi Muhammad dan keluarganya, sebagaimana Engkau telah melimpahkan berkah kepada junjungan kami Nabi Ibrahim dan keluarganya. Di seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
     },
@@ -76,7 +76,7 @@ export default {
       arab:
         'اَللّٰهُمَّ اغْفِرْ لَهُ وَارْحَمْهُ وَعَافِهِ وَاعْفُ عَنْهُ، وَأَكْرِمْ نُزُلَهُ، وَوَسِّعْ مُدْخَلَهُ، وَاغْسِلْهُ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ، وَنَقِّهِ مِنَ الْخَطَايَا كَمَا نَقَّيْتَ الثَّوْبَ الْأَبْيَضَ مِنَ الدَّنَسِ، وَأَبْدِلْهُ دَارًا خَيْرًا مِنْ دَارِهِ، وَأَهْلًا خَيْرًا مِنْ أَهْلِهِ، وَزَوْجًا خَيْرًا مِنْ زَوْجِهِ، وَأَدْخِلْهُ الْجَنَّةَ، وَأَعِذْهُ مِنْ عَذَابِ الْقَبْرِ وَمِنْ عَذَابِ النَّارِ',
       latin:
-        "Allahummaghfir lahu warhamhu wa 'afihi wa'fu 'anhu, wa akrim nuzulahu, wa wassi' mudkhalahu, waghsilhu bil-ma-i wats-tsalji wal-barad, wa naqqihi minal-khathaya kama naqqaitats-tsaubal-abyadha minad-danas, wa abdilhu daran khairam min darihi, wa ahlan khairam min ahlihi, wa zaujan khairam min zaujihi, wa adkhilhul-jannata, wa a'idzhu min 'adzabil-qabri wa min 'adzabin-nar.",
+        "Allāhummagfir lahū warḥamhu wa 'āfihī wa'fu 'anhu, wa akrim nuzulahū, wa wassi' mudkhalahū, wagsilhu bil-mā'i waṡ-ṡalji wal-barad, wa naqqihī minal-khaṭāyā kamā naqqaitaṡ-ṡaubal-abyaḍa minad-danas, wa abdilhu dāran khairam min dārihī, wa ahlan khairam min ahlihī, wa zaujan khairam min zaujihī, wa adkhilhul-jannata, wa a'iżhu min 'ażābil-qabri wa min 'ażābin-nār.",
       arti:
         'Ya Allah, ampunilah dia, rahmatilah dia, selamatkanlah dia dan maafkanlah dia. Muliakanlah tempat tinggalnya, luaskanlah tempat masuknya, mandikanlah dia dengan air, salju dan embun, dan bersihkanlah dia dari kesalahan sebagaimana Engkau membersihkan kain putih dari kotoran. Gantilah baginya rumah yang lebih baik dari rumahnya, keluarga yang lebih baik dari keluarganya, dan pasangan yang lebih baik dari pasangannya. Masukkanlah dia ke surga dan lindungilah dia dari siksa kubur dan siksa neraka.',
     },
@@ -89,7 +89,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اَللّٰهُمَّ اغْفِرْ لَهَا وَارْحَمْهَا وَعَافِهَا وَاعْفُ عَنْهَا',
-      latin: "Allahummaghfir laha warhamha wa 'afiha wa'fu 'anha.",
+      latin: "Allāhummagfir lahā warḥamhā wa 'āfihā wa'fu 'anhā.",
       arti: 'Ya Allah, ampunilah dia, rahmatilah dia, selamatkanlah dia dan maafkanlah dia.',
     },
     { t: 'h3', text: '5. Takbir Keempat, lalu Doa' },
@@ -98,7 +98,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اَللّٰهُمَّ لَا تَحْرِمْنَا أَجْرَهُ وَلَا تَفْتِنَّا بَعْدَهُ وَاغْفِرْ لَنَا وَلَهُ',
-      latin: "Allahumma la tahrimna ajrahu wa la taftinna ba'dahu waghfir lana wa lahu.",
+      latin: "Allāhumma lā taḥrimnā ajrahū wa lā taftinnā ba'dahū, wagfir lanā wa lah.",
       arti: 'Ya Allah, janganlah Engkau halangi kami dari pahalanya, janganlah Engkau beri kami fitnah sepeninggalnya, dan ampunilah kami dan dia.',
     },
     { t: 'p', text: 'Untuk jenazah perempuan:' },
@@ -106,7 +106,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اَللّٰهُمَّ لَا تَحْرِمْنَا أَجْرَهَا وَلَا تَفْتِنَّا بَعْدَهَا وَاغْفِرْ لَنَا وَلَهَا',
-      latin: "Allahumma la tahrimna ajraha wa la taftinna ba'daha waghfir lana wa laha.",
+      latin: "Allāhumma lā taḥrimnā ajrahā wa lā taftinnā ba'dahā, wagfir lanā wa lahā.",
       arti: 'Ya Allah, janganlah Engkau halangi kami dari pahalanya, janganlah Engkau beri kami fitnah sepeninggalnya, dan ampunilah kami dan dia.',
     },
     { t: 'h3', text: '6. Salam' },
@@ -115,7 +115,7 @@ export default {
       t: 'reading',
       style: 'arabcenter',
       arab: 'اَلسَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ',
-      latin: "As-salamu 'alaikum wa rahmatullahi wa barakatuh.",
+      latin: "As-salāmu 'alaikum wa raḥmatullāhi wa barakātuh.",
       arti: 'Semoga keselamatan, rahmat Allah dan berkah-Nya tercurah kepada kalian.',
     },
     { t: 'link', label: 'Cara Memandikan Jenazah >>', screen: 'mandijenazah' },

@@ -14,7 +14,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اِلْبَسُوْا مِنْ ثِيَابِكُمُ الْبَيَاضَ، فَإِنَّهَا مِنْ خَيْرِ ثِيَابِكُمْ، وَكَفِّنُوْا فِيْهَا مَوْتَاكُمْ',
-      latin: "Ilbasu min tsiyabikumul-bayadh, fa innaha min khairi tsiyabikum, wa kaffinu fiha mautakum.",
+      latin: "Ilbasū min ṡiyābikumul-bayāḍa, fa innahā min khairi ṡiyābikum, wa kaffinū fīhā mautākum.",
       arti: 'Pakailah pakaian kalian yang berwarna putih, karena itu termasuk pakaian terbaik kalian, dan kafanilah orang-orang yang meninggal di antara kalian dengannya. (HR. Abu Dawud dan At-Tirmidzi)',
     },
     { t: 'h2', text: 'Kain Kafan Laki-laki' },

@@ -14,14 +14,14 @@ export default {
     {
       t: 'p',
       text:
-        'Niat adalah kehendak hati untuk mengerjakan sholat tertentu, dan letaknya di dalam hati bersamaan dengan takbiratul ihram. Melafalkan niat sebelum takbir (_ushalli_) dianjurkan dalam mazhab Syafi\'i untuk membantu menghadirkan niat di hati; sebagian ulama lain memandangnya tidak perlu. Bila berjamaah, makmum menambahkan _ma\'muman_ dan imam menambahkan _imaman_ sebelum _lillahi ta\'ala_.',
+        'Niat adalah kehendak hati untuk mengerjakan sholat tertentu, dan letaknya di dalam hati bersamaan dengan takbiratul ihram. Melafalkan niat sebelum takbir (_uṣallī_) dianjurkan dalam mazhab Syafi\'i untuk membantu menghadirkan niat di hati; sebagian ulama lain memandangnya tidak perlu. Bila berjamaah, makmum menambahkan _ma\'mūman_ dan imam menambahkan _imāman_ sebelum _lillāhi ta\'ālā_.',
     },
     { t: 'tulisanayat', text: 'Niat Sholat Subuh (2 rakaat)' },
     {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ فَرْضَ الصُّبْحِ رَكْعَتَيْنِ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli fardhash-shubhi rak'ataini mustaqbilal qiblati ada-an lillahi ta'ala.",
+      latin: "Uṣallī farḍaṣ-ṣubḥi rak'ataini mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
       arti: 'Aku berniat sholat fardhu Subuh dua rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
     },
     { t: 'tulisanayat', text: 'Niat Sholat Dzuhur (4 rakaat)' },
@@ -29,7 +29,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ فَرْضَ الظُّهْرِ أَرْبَعَ رَكَعَاتٍ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli fardhazh-zhuhri arba'a raka'atin mustaqbilal qiblati ada-an lillahi ta'ala.",
+      latin: "Uṣallī farḍaẓ-ẓuhri arba'a raka'ātin mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
       arti: 'Aku berniat sholat fardhu Dzuhur empat rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
     },
     { t: 'tulisanayat', text: 'Niat Sholat Ashar (4 rakaat)' },
@@ -37,7 +37,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ فَرْضَ الْعَصْرِ أَرْبَعَ رَكَعَاتٍ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli fardhal-'ashri arba'a raka'atin mustaqbilal qiblati ada-an lillahi ta'ala.",
+      latin: "Uṣallī farḍal-'aṣri arba'a raka'ātin mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
       arti: 'Aku berniat sholat fardhu Ashar empat rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
     },
     { t: 'tulisanayat', text: 'Niat Sholat Maghrib (3 rakaat)' },
@@ -45,7 +45,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ فَرْضَ الْمَغْرِبِ ثَلَاثَ رَكَعَاتٍ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli fardhal-maghribi tsalatsa raka'atin mustaqbilal qiblati ada-an lillahi ta'ala.",
+      latin: "Uṣallī farḍal-magribi ṡalāṡa raka'ātin mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
       arti: 'Aku berniat sholat fardhu Maghrib tiga rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
     },
     { t: 'tulisanayat', text: "Niat Sholat Isya' (4 rakaat)" },
@@ -53,7 +53,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ فَرْضَ الْعِشَاءِ أَرْبَعَ رَكَعَاتٍ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli fardhal-'isya-i arba'a raka'atin mustaqbilal qiblati ada-an lillahi ta'ala.",
+      latin: "Uṣallī farḍal-'isyā'i arba'a raka'ātin mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
       arti: 'Aku berniat sholat fardhu Isya\' empat rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
     },
     { t: 'h2', text: '2. Takbiratul Ihram' },
@@ -66,7 +66,7 @@ export default {
       t: 'reading',
       style: 'arabcenter',
       arab: 'اَللّٰهُ أَكْبَرُ',
-      latin: 'Allahu akbar.',
+      latin: "Allāhu akbar.",
       arti: 'Allah Mahabesar.',
     },
     { t: 'h2', text: '3. Doa Iftitah' },
@@ -81,7 +81,7 @@ export default {
       arab:
         'اَللّٰهُ أَكْبَرُ كَبِيْرًا، وَالْحَمْدُ لِلّٰهِ كَثِيْرًا، وَسُبْحَانَ اللّٰهِ بُكْرَةً وَأَصِيْلًا. إِنِّيْ وَجَّهْتُ وَجْهِيَ لِلَّذِيْ فَطَرَ السَّمٰوَاتِ وَالْأَرْضَ حَنِيْفًا مُسْلِمًا وَمَا أَنَا مِنَ الْمُشْرِكِيْنَ. إِنَّ صَلَاتِيْ وَنُسُكِيْ وَمَحْيَايَ وَمَمَاتِيْ لِلّٰهِ رَبِّ الْعَالَمِيْنَ، لَا شَرِيْكَ لَهُ، وَبِذٰلِكَ أُمِرْتُ وَأَنَا مِنَ الْمُسْلِمِيْنَ',
       latin:
-        "Allahu akbar kabira, walhamdu lillahi katsira, wa subhanallahi bukrataw wa ashila. Inni wajjahtu wajhiya lilladzi fatharas-samawati wal-ardha hanifan muslimaw wa ma ana minal-musyrikin. Inna shalati wa nusuki wa mahyaya wa mamati lillahi rabbil-'alamin, la syarika lahu, wa bidzalika umirtu wa ana minal-muslimin.",
+        "Allāhu akbar kabīrā, wal-ḥamdu lillāhi kaṡīrā, wa subḥānallāhi bukrataw wa aṣīlā. Innī wajjahtu wajhiya lil-lażī faṭaras-samāwāti wal-arḍa ḥanīfam muslimaw wa mā ana minal-musyrikīn. Inna ṣalātī wa nusukī wa maḥyāya wa mamātī lillāhi rabbil-'ālamīn, lā syarīka lah, wa biżālika umirtu wa ana minal-muslimīn.",
       arti:
         'Allah Mahabesar dengan sebesar-besarnya, segala puji bagi Allah dengan pujian yang banyak, Mahasuci Allah pada waktu pagi dan petang. Aku hadapkan wajahku kepada Dzat yang menciptakan langit dan bumi dengan lurus dan berserah diri, dan aku bukanlah termasuk orang-orang musyrik. Sesungguhnya sholatku, ibadahku, hidupku dan matiku hanya untuk Allah, Tuhan semesta alam, tiada sekutu bagi-Nya; dengan itulah aku diperintah, dan aku termasuk orang-orang yang berserah diri.',
     },
@@ -89,7 +89,7 @@ export default {
     {
       t: 'p',
       text:
-        'Membaca Al-Fatihah adalah rukun di setiap rakaat; sholat tidak sah tanpanya. Dalam mazhab Syafi\'i basmalah termasuk ayat Al-Fatihah dan wajib dibaca. Bacalah dengan tartil, memperhatikan tajwid dan tasydidnya. Selesai Al-Fatihah disunnahkan mengucapkan _amin_.',
+        'Membaca Al-Fatihah adalah rukun di setiap rakaat; sholat tidak sah tanpanya. Dalam mazhab Syafi\'i basmalah termasuk ayat Al-Fatihah dan wajib dibaca. Bacalah dengan tartil, memperhatikan tajwid dan tasydidnya. Selesai Al-Fatihah disunnahkan mengucapkan _āmīn_.',
     },
     { t: 'tulisanayat', text: 'Surat Al-Fatihah' },
     { t: 'quran', surah: 1, from: 1, to: 7 },
@@ -105,34 +105,34 @@ export default {
     {
       t: 'p',
       text:
-        'Angkat kedua tangan sambil bertakbir (_Allahu akbar_), lalu membungkuk hingga punggung dan kepala lurus, kedua telapak tangan memegang lutut. Diamlah sejenak (thuma\'ninah), lalu baca tasbih ruku\' tiga kali.',
+        'Angkat kedua tangan sambil bertakbir (_Allāhu akbar_), lalu membungkuk hingga punggung dan kepala lurus, kedua telapak tangan memegang lutut. Diamlah sejenak (thuma\'ninah), lalu baca tasbih ruku\' tiga kali.',
     },
     {
       t: 'reading',
       style: 'arab',
       repeat: '3x',
       arab: 'سُبْحَانَ رَبِّيَ الْعَظِيْمِ وَبِحَمْدِهِ',
-      latin: "Subhana rabbiyal-'azhimi wa bihamdih.",
+      latin: "Subḥāna rabbiyal-'aẓīmi wa biḥamdih.",
       arti: 'Mahasuci Tuhanku Yang Mahaagung dan dengan memuji-Nya.',
     },
     { t: 'h2', text: "7. I'tidal" },
     {
       t: 'p',
       text:
-        'Bangkit dari ruku\' sambil mengangkat kedua tangan dan membaca _sami\'allahu liman hamidah_, lalu berdiri tegak dengan thuma\'ninah dan membaca doa i\'tidal.',
+        'Bangkit dari ruku\' sambil mengangkat kedua tangan dan membaca _sami\'allāhu liman ḥamidah_, lalu berdiri tegak dengan thuma\'ninah dan membaca doa i\'tidal.',
     },
     {
       t: 'reading',
       style: 'arab',
       arab: 'سَمِعَ اللّٰهُ لِمَنْ حَمِدَهُ',
-      latin: "Sami'allahu liman hamidah.",
+      latin: "Sami'allāhu liman ḥamidah.",
       arti: 'Allah Maha Mendengar orang yang memuji-Nya.',
     },
     {
       t: 'reading',
       style: 'arab',
       arab: 'رَبَّنَا لَكَ الْحَمْدُ مِلْءُ السَّمٰوَاتِ وَمِلْءُ الْأَرْضِ وَمِلْءُ مَا شِئْتَ مِنْ شَيْءٍ بَعْدُ',
-      latin: "Rabbana lakal-hamdu mil-us-samawati wa mil-ul-ardhi wa mil-u ma syi'ta min syai-in ba'du.",
+      latin: "Rabbanā lakal-ḥamdu mil'us-samāwāti wa mil'ul-arḍi wa mil'u mā syi'ta min syai'in ba'd.",
       arti: 'Wahai Tuhan kami, bagi-Mu segala puji, sepenuh langit, sepenuh bumi dan sepenuh apa saja yang Engkau kehendaki sesudah itu.',
     },
     {
@@ -147,7 +147,7 @@ export default {
       arab:
         'اَللّٰهُمَّ اهْدِنِيْ فِيْمَنْ هَدَيْتَ، وَعَافِنِيْ فِيْمَنْ عَافَيْتَ، وَتَوَلَّنِيْ فِيْمَنْ تَوَلَّيْتَ، وَبَارِكْ لِيْ فِيْمَا أَعْطَيْتَ، وَقِنِيْ شَرَّ مَا قَضَيْتَ، فَإِنَّكَ تَقْضِيْ وَلَا يُقْضٰى عَلَيْكَ، وَإِنَّهُ لَا يَذِلُّ مَنْ وَالَيْتَ، وَلَا يَعِزُّ مَنْ عَادَيْتَ، تَبَارَكْتَ رَبَّنَا وَتَعَالَيْتَ، فَلَكَ الْحَمْدُ عَلٰى مَا قَضَيْتَ، أَسْتَغْفِرُكَ وَأَتُوْبُ إِلَيْكَ، وَصَلَّى اللّٰهُ عَلٰى سَيِّدِنَا مُحَمَّدٍ النَّبِيِّ الْأُمِّيِّ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلَّمَ',
       latin:
-        "Allahummahdini fiman hadait, wa 'afini fiman 'afait, wa tawallani fiman tawallait, wa barik li fima a'thait, wa qini syarra ma qadhait, fa innaka taqdhi wa la yuqdha 'alaik, wa innahu la yadzillu man walait, wa la ya'izzu man 'adait, tabarakta rabbana wa ta'alait, fa lakal-hamdu 'ala ma qadhait, astaghfiruka wa atubu ilaik, wa shallallahu 'ala sayyidina Muhammadinin-nabiyyil-ummiyyi wa 'ala alihi wa shahbihi wa sallam.",
+        "Allāhummahdinī fīman hadait, wa 'āfinī fīman 'āfait, wa tawallanī fīman tawallait, wa bārik lī fīmā a'ṭait, wa qinī syarra mā qaḍait, fa innaka taqḍī wa lā yuqḍā 'alaik, wa innahū lā yażillu man wālait, wa lā ya'izzu man 'ādait, tabārakta rabbanā wa ta'ālait, fa lakal-ḥamdu 'alā mā qaḍait, astagfiruka wa atūbu ilaik, wa ṣallallāhu 'alā sayyidinā muḥammadin-nabiyyil-ummiyyi wa 'alā ālihī wa ṣaḥbihī wa sallam.",
       arti:
         'Ya Allah, berilah aku petunjuk bersama orang-orang yang Engkau beri petunjuk, berilah aku keselamatan bersama orang-orang yang Engkau beri keselamatan, uruslah aku bersama orang-orang yang Engkau urus, berkahilah apa yang Engkau berikan kepadaku, dan lindungilah aku dari keburukan apa yang Engkau tetapkan. Sesungguhnya Engkaulah yang menetapkan dan tidak ada yang menetapkan atas-Mu. Tidak akan hina orang yang Engkau bela, dan tidak akan mulia orang yang Engkau musuhi. Mahaberkah Engkau, wahai Tuhan kami, dan Mahatinggi. Bagi-Mu segala puji atas apa yang Engkau tetapkan. Aku memohon ampun dan bertaubat kepada-Mu. Semoga Allah melimpahkan rahmat dan salam kepada junjungan kami Nabi Muhammad, nabi yang ummi, kepada keluarga dan para sahabatnya.',
     },
@@ -162,7 +162,7 @@ export default {
       style: 'arab',
       repeat: '3x',
       arab: 'سُبْحَانَ رَبِّيَ الْأَعْلٰى وَبِحَمْدِهِ',
-      latin: "Subhana rabbiyal-a'la wa bihamdih.",
+      latin: "Subḥāna rabbiyal-a'lā wa biḥamdih.",
       arti: 'Mahasuci Tuhanku Yang Mahatinggi dan dengan memuji-Nya.',
     },
     { t: 'h2', text: '9. Duduk di Antara Dua Sujud' },
@@ -175,7 +175,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'رَبِّ اغْفِرْ لِيْ، وَارْحَمْنِيْ، وَاجْبُرْنِيْ، وَارْفَعْنِيْ، وَارْزُقْنِيْ، وَاهْدِنِيْ، وَعَافِنِيْ، وَاعْفُ عَنِّيْ',
-      latin: "Rabbighfir li, warhamni, wajburni, warfa'ni, warzuqni, wahdini, wa 'afini, wa'fu 'anni.",
+      latin: "Rabbigfir lī, warḥamnī, wajburnī, warfa'nī, warzuqnī, wahdinī, wa 'āfinī, wa'fu 'annī.",
       arti: 'Wahai Tuhanku, ampunilah aku, rahmatilah aku, cukupkanlah kekuranganku, angkatlah derajatku, berilah aku rezeki, berilah aku petunjuk, berilah aku kesehatan dan maafkanlah aku.',
     },
     {
@@ -187,7 +187,7 @@ export default {
     {
       t: 'p',
       text:
-        'Pada sholat yang lebih dari dua rakaat (Dzuhur, Ashar, Maghrib, Isya\'), setelah sujud kedua rakaat kedua duduk iftirasy untuk tasyahud awal. Jari telunjuk kanan diangkat ketika mengucapkan _illallah_. Setelah itu berdiri untuk rakaat ketiga sambil bertakbir dan mengangkat tangan.',
+        'Pada sholat yang lebih dari dua rakaat (Dzuhur, Ashar, Maghrib, Isya\'), setelah sujud kedua rakaat kedua duduk iftirasy untuk tasyahud awal. Jari telunjuk kanan diangkat ketika mengucapkan _illallāh_. Setelah itu berdiri untuk rakaat ketiga sambil bertakbir dan mengangkat tangan.',
     },
     {
       t: 'reading',
@@ -195,7 +195,7 @@ export default {
       arab:
         'اَلتَّحِيَّاتُ الْمُبَارَكَاتُ الصَّلَوَاتُ الطَّيِّبَاتُ لِلّٰهِ، اَلسَّلَامُ عَلَيْكَ أَيُّهَا النَّبِيُّ وَرَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ، اَلسَّلَامُ عَلَيْنَا وَعَلٰى عِبَادِ اللّٰهِ الصَّالِحِيْنَ، أَشْهَدُ أَنْ لَا إِلٰهَ إِلَّا اللّٰهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا رَسُوْلُ اللّٰهِ. اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ',
       latin:
-        "At-tahiyyatul-mubarakatush-shalawatuth-thayyibatu lillah. As-salamu 'alaika ayyuhan-nabiyyu wa rahmatullahi wa barakatuh. As-salamu 'alaina wa 'ala 'ibadillahish-shalihin. Asyhadu alla ilaha illallah, wa asyhadu anna Muhammadar rasulullah. Allahumma shalli 'ala sayyidina Muhammad.",
+        "At-taḥiyyātul-mubārakātuṣ-ṣalawātuṭ-ṭayyibātu lillāh. As-salāmu 'alaika ayyuhan-nabiyyu wa raḥmatullāhi wa barakātuh. As-salāmu 'alainā wa 'alā 'ibādillāhiṣ-ṣāliḥīn. Asyhadu allā ilāha illallāh, wa asyhadu anna muḥammadar rasūlullāh. Allāhumma ṣalli 'alā sayyidinā muḥammad.",
       arti:
         'Segala penghormatan, keberkahan, sholawat dan kebaikan hanya milik Allah. Semoga salam sejahtera, rahmat Allah dan berkah-Nya tercurah kepadamu, wahai Nabi. Semoga salam sejahtera tercurah kepada kami dan kepada hamba-hamba Allah yang shalih. Aku bersaksi bahwa tiada tuhan selain Allah, dan aku bersaksi bahwa Muhammad adalah utusan Allah. Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad.',
     },
@@ -203,7 +203,7 @@ export default {
     {
       t: 'p',
       text:
-        'Pada rakaat terakhir duduk tawarruk (pantat kiri menempel di lantai, kaki kiri dikeluarkan ke bawah kaki kanan yang ditegakkan). Bacalah tasyahud, lalu sholawat Ibrahimiyah. Tasyahud akhir dan sholawat kepada Nabi ﷺ di dalamnya termasuk rukun sholat dalam mazhab Syafi\'i. Kata _sayyidina_ dianjurkan oleh banyak ulama Syafi\'iyah sebagai adab kepada Nabi ﷺ; sebagian ulama lain membacanya tanpa kata itu, dan keduanya sah.',
+        'Pada rakaat terakhir duduk tawarruk (pantat kiri menempel di lantai, kaki kiri dikeluarkan ke bawah kaki kanan yang ditegakkan). Bacalah tasyahud, lalu sholawat Ibrahimiyah. Tasyahud akhir dan sholawat kepada Nabi ﷺ di dalamnya termasuk rukun sholat dalam mazhab Syafi\'i. Kata _sayyidinā_ dianjurkan oleh banyak ulama Syafi\'iyah sebagai adab kepada Nabi ﷺ; sebagian ulama lain membacanya tanpa kata itu, dan keduanya sah.',
     },
     {
       t: 'reading',
@@ -211,7 +211,7 @@ export default {
       arab:
         'اَلتَّحِيَّاتُ الْمُبَارَكَاتُ الصَّلَوَاتُ الطَّيِّبَاتُ لِلّٰهِ، اَلسَّلَامُ عَلَيْكَ أَيُّهَا النَّبِيُّ وَرَحْمَةُ اللّٰهِ وَبَرَكَاتُهُ، اَلسَّلَامُ عَلَيْنَا وَعَلٰى عِبَادِ اللّٰهِ الصَّالِحِيْنَ، أَشْهَدُ أَنْ لَا إِلٰهَ إِلَّا اللّٰهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا رَسُوْلُ اللّٰهِ',
       latin:
-        "At-tahiyyatul-mubarakatush-shalawatuth-thayyibatu lillah. As-salamu 'alaika ayyuhan-nabiyyu wa rahmatullahi wa barakatuh. As-salamu 'alaina wa 'ala 'ibadillahish-shalihin. Asyhadu alla ilaha illallah, wa asyhadu anna Muhammadar rasulullah.",
+        "At-taḥiyyātul-mubārakātuṣ-ṣalawātuṭ-ṭayyibātu lillāh. As-salāmu 'alaika ayyuhan-nabiyyu wa raḥmatullāhi wa barakātuh. As-salāmu 'alainā wa 'alā 'ibādillāhiṣ-ṣāliḥīn. Asyhadu allā ilāha illallāh, wa asyhadu anna muḥammadar rasūlullāh.",
       arti:
         'Segala penghormatan, keberkahan, sholawat dan kebaikan hanya milik Allah. Semoga salam sejahtera, rahmat Allah dan berkah-Nya tercurah kepadamu, wahai Nabi. Semoga salam sejahtera tercurah kepada kami dan kepada hamba-hamba Allah yang shalih. Aku bersaksi bahwa tiada tuhan selain Allah, dan aku bersaksi bahwa Muhammad adalah utusan Allah.',
     },
@@ -222,7 +222,7 @@ export default {
       arab:
         'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلٰى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلٰى آلِ سَيِّدِنَا إِبْرَاهِيْمَ، وَبَارِكْ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ، كَمَا بَارَكْتَ عَلٰى سَيِّدِنَا إِبْرَاهِيْمَ وَعَلٰى آلِ سَيِّدِنَا إِبْرَاهِيْمَ، فِي الْعَالَمِيْنَ إِنَّكَ حَمِيْدٌ مَجِيْدٌ',
       latin:
-        "Allahumma shalli 'ala sayyidina Muhammadin wa 'ala ali sayyidina Muhammad, kama shallaita 'ala sayyidina Ibrahima wa 'ala ali sayyidina Ibrahim, wa barik 'ala sayyidina Muhammadin wa 'ala ali sayyidina Muhammad, kama barakta 'ala sayyidina Ibrahima wa 'ala ali sayyidina Ibrahim, fil-'alamina innaka hamidum majid.",
+        "Allāhumma ṣalli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad, kamā ṣallaita 'alā sayyidinā ibrāhīma wa 'alā āli sayyidinā ibrāhīm, wa bārik 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad, kamā bārakta 'alā sayyidinā ibrāhīma wa 'alā āli sayyidinā ibrāhīm, fil-'ālamīna innaka ḥamīdum majīd.",
       arti:
         'Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad dan keluarganya, sebagaimana Engkau telah melimpahkan rahmat kepada junjungan kami Nabi Ibrahim dan keluarganya. Limpahkanlah berkah kepada junjungan kami Nabi Muhammad dan keluarganya, sebagaimana Engkau telah melimpahkan berkah kepada junjungan kami Nabi Ibrahim dan keluarganya. Di seluruh alam, sesungguhnya Engkau Maha Terpuji lagi Maha Mulia.',
     },
@@ -236,7 +236,7 @@ export default {
       arab:
         'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِكَ مِنْ عَذَابِ جَهَنَّمَ، وَمِنْ عَذَابِ الْقَبْرِ، وَمِنْ فِتْنَةِ الْمَحْيَا وَالْمَمَاتِ، وَمِنْ شَرِّ فِتْنَةِ الْمَسِيْحِ الدَّجَّالِ',
       latin:
-        "Allahumma inni a'udzu bika min 'adzabi jahannam, wa min 'adzabil-qabri, wa min fitnatil-mahya wal-mamat, wa min syarri fitnatil-masihid-dajjal.",
+        "Allāhumma innī a'ūżu bika min 'ażābi jahannam, wa min 'ażābil-qabri, wa min fitnatil-maḥyā wal-mamāti, wa min syarri fitnatil-masīḥid-dajjāl.",
       arti:
         'Ya Allah, sesungguhnya aku berlindung kepada-Mu dari siksa neraka Jahannam, dari siksa kubur, dari fitnah kehidupan dan kematian, dan dari keburukan fitnah Al-Masih Ad-Dajjal.',
     },
@@ -250,7 +250,7 @@ export default {
       t: 'reading',
       style: 'arabcenter',
       arab: 'اَلسَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللّٰهِ',
-      latin: "As-salamu 'alaikum wa rahmatullah.",
+      latin: "As-salāmu 'alaikum wa raḥmatullāh.",
       arti: 'Semoga keselamatan dan rahmat Allah tercurah kepada kalian.',
     },
     { t: 'h3', text: 'Rukun sholat menurut mazhab Syafi\'i' },

@@ -92,6 +92,13 @@ describe('guide and article documents', () => {
     expect(faults).toEqual([]);
   });
 
+  it('transliterations follow the ministry style of the verse dataset (ā ī ū, ḥ ṣ ż ṡ), not the popular spelling', () => {
+    const faults = of('reading')
+      .map(({ screen, block }) => ({ screen, latin: block.latin }))
+      .filter(({ latin }) => !/[āīūĀĪŪ]/.test(latin) || /dz|dh|zh|gh|ts|sh|th/i.test(latin.replace(/-/g, ' ')));
+    expect(faults).toEqual([]);
+  });
+
   it('every Qur\u2019anic reference names verses of the dataset', () => {
     for (const { block } of of('quran')) {
       const to = block.to ?? block.from;

@@ -19,7 +19,7 @@ export default {
       arab:
         'اَللّٰهُمَّ يَا ذَا الْمَنِّ وَلَا يُمَنُّ عَلَيْهِ، يَا ذَا الْجَلَالِ وَالْإِكْرَامِ، يَا ذَا الطَّوْلِ وَالْإِنْعَامِ، لَا إِلٰهَ إِلَّا أَنْتَ، ظَهْرَ اللَّاجِيْنَ، وَجَارَ الْمُسْتَجِيْرِيْنَ، وَأَمَانَ الْخَائِفِيْنَ',
       latin:
-        "Allahumma ya dzal-manni wa la yumannu 'alaih, ya dzal-jalali wal-ikram, ya dzath-thauli wal-in'am, la ilaha illa anta, zhahral-laji-in, wa jaral-mustajirin, wa amanal-kha-ifin.",
+        "Allāhumma yā żal-manni wa lā yumannu 'alaih, yā żal-jalāli wal-ikrām, yā żaṭ-ṭauli wal-in'ām, lā ilāha illā ant, ẓahral-lāji'īn, wa jāral-mustajīrīn, wa amānal-khā'ifīn.",
       arti:
         'Ya Allah, wahai Pemilik karunia yang tidak dikaruniai oleh siapa pun, wahai Pemilik keagungan dan kemuliaan, wahai Pemilik kekuasaan dan kenikmatan. Tiada tuhan selain Engkau, penolong orang-orang yang meminta pertolongan, pelindung orang-orang yang meminta perlindungan, dan pemberi rasa aman bagi orang-orang yang ketakutan.',
     },
@@ -29,7 +29,7 @@ export default {
       arab:
         'اَللّٰهُمَّ إِنْ كُنْتَ كَتَبْتَنِيْ عِنْدَكَ فِيْ أُمِّ الْكِتَابِ شَقِيًّا أَوْ مَحْرُوْمًا أَوْ مَطْرُوْدًا أَوْ مُقَتَّرًا عَلَيَّ فِي الرِّزْقِ، فَامْحُ اللّٰهُمَّ بِفَضْلِكَ شَقَاوَتِيْ وَحِرْمَانِيْ وَطَرْدِيْ وَإِقْتَارَ رِزْقِيْ، وَأَثْبِتْنِيْ عِنْدَكَ فِيْ أُمِّ الْكِتَابِ سَعِيْدًا مَرْزُوْقًا مُوَفَّقًا لِلْخَيْرَاتِ، فَإِنَّكَ قُلْتَ وَقَوْلُكَ الْحَقُّ فِيْ كِتَابِكَ الْمُنْزَلِ عَلٰى لِسَانِ نَبِيِّكَ الْمُرْسَلِ',
       latin:
-        "Allahumma in kunta katabtani 'indaka fi ummil-kitabi syaqiyyan au mahruman au mathrudan au muqattaran 'alayya fir-rizqi, famhullahumma bifadhlika syaqawati wa hirmani wa thardi wa iqtara rizqi, wa atsbitni 'indaka fi ummil-kitabi sa'idan marzuqan muwaffaqan lil-khairat, fa innaka qulta wa qaulukal-haqqu fi kitabikal-munzali 'ala lisani nabiyyikal-mursal:",
+        "Allāhumma in kunta katabtanī 'indaka fī ummil-kitābi syaqiyyan au maḥrūman au maṭrūdan au muqattaran 'alayya fir-rizq, famḥullāhumma bifaḍlika syaqāwatī wa ḥirmānī wa ṭardī wa iqtāra rizqī, wa aṡbitnī 'indaka fī ummil-kitābi sa'īdan marzūqan muwaffaqan lil-khairāt, fa innaka qulta wa qaulukal-ḥaqqu fī kitābikal-munzali 'alā lisāni nabiyyikal-mursal:",
       arti:
         'Ya Allah, jika Engkau telah menuliskan aku di sisi-Mu dalam Ummul Kitab sebagai orang yang celaka, terhalang (dari kebaikan), terusir, atau disempitkan rezekinya, maka hapuslah, ya Allah, dengan karunia-Mu, kecelakaanku, keterhalanganku, keterusiranku dan kesempitan rezekiku, dan tetapkanlah aku di sisi-Mu dalam Ummul Kitab sebagai orang yang berbahagia, diberi rezeki dan diberi taufik untuk berbuat kebaikan. Sebab Engkau telah berfirman, dan firman-Mu benar, dalam kitab-Mu yang diturunkan melalui lisan Nabi-Mu yang diutus:',
     },
@@ -40,7 +40,7 @@ export default {
       arab:
         'إِلٰهِيْ بِالتَّجَلِّي الْأَعْظَمِ، فِيْ لَيْلَةِ النِّصْفِ مِنْ شَهْرِ شَعْبَانَ الْمُكَرَّمِ، الَّتِيْ يُفْرَقُ فِيْهَا كُلُّ أَمْرٍ حَكِيْمٍ وَيُبْرَمُ، أَنْ تَكْشِفَ عَنَّا مِنَ الْبَلَاءِ وَالْبَلْوَاءِ مَا نَعْلَمُ وَمَا لَا نَعْلَمُ وَمَا أَنْتَ بِهِ أَعْلَمُ، إِنَّكَ أَنْتَ الْأَعَزُّ الْأَكْرَمُ. وَصَلَّى اللّٰهُ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِهِ وَصَحْبِهِ وَسَلَّمَ',
       latin:
-        "Ilahi bit-tajallil-a'zham, fi lailatin-nishfi min syahri Sya'banal-mukarram, allati yufraqu fiha kullu amrin hakimin wa yubram, an taksyifa 'anna minal-bala-i wal-balwa-i ma na'lamu wa ma la na'lamu wa ma anta bihi a'lam, innaka antal-a'azzul-akram. Wa shallallahu 'ala sayyidina Muhammadin wa 'ala alihi wa shahbihi wa sallam.",
+        "Ilāhī bit-tajallil-a'ẓami, fī lailatin-niṣfi min syahri sya'bānal-mukarram, allatī yufraqu fīhā kullu amrin ḥakīmin wa yubram, an taksyifa 'annā minal-balā'i wal-balwā'i mā na'lamu wa mā lā na'lamu wa mā anta bihī a'lam, innaka antal-a'azzul-akram. Wa ṣallallāhu 'alā sayyidinā muḥammadin wa 'alā ālihī wa ṣaḥbihī wa sallam.",
       arti:
         'Wahai Tuhanku, dengan keagungan-Mu yang paling besar pada malam pertengahan bulan Sya\'ban yang mulia, malam ketika dipisahkan (dijelaskan) dan ditetapkan segala urusan yang penuh hikmah, hindarkanlah dari kami bencana dan cobaan, yang kami ketahui maupun yang tidak kami ketahui, dan yang Engkau lebih mengetahuinya. Sesungguhnya Engkau Mahaperkasa lagi Mahamulia. Semoga Allah melimpahkan rahmat dan salam kepada junjungan kami Nabi Muhammad, kepada keluarga dan para sahabatnya.',
     },

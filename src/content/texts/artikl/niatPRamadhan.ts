@@ -15,13 +15,13 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ أَدَاءِ فَرْضِ شَهْرِ رَمَضَانِ هٰذِهِ السَّنَةِ لِلّٰهِ تَعَالٰى',
-      latin: "Nawaitu shauma ghadin 'an ada-i fardhi syahri Ramadhani hadzihis-sanati lillahi ta'ala.",
+      latin: "Nawaitu ṣauma gadin 'an adā'i farḍi syahri ramaḍāni hāżihis-sanati lillāhi ta'ālā.",
       arti: 'Aku berniat puasa esok hari untuk menunaikan kewajiban bulan Ramadhan tahun ini karena Allah Ta\'ala.',
     },
     {
       t: 'p',
       text:
-        'Kata _Ramadhani_ dibaca dengan kasrah di akhirnya karena disambung dengan _hadzihis-sanati_ (tahun ini), sebagaimana dijelaskan para ulama nahwu.',
+        'Kata _ramaḍāni_ dibaca dengan kasrah di akhirnya karena disambung dengan _hāżihis-sanati_ (tahun ini), sebagaimana dijelaskan para ulama nahwu.',
     },
     { t: 'h2', text: 'Niat Puasa Sebulan Penuh' },
     {
@@ -33,7 +33,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'نَوَيْتُ صَوْمَ جَمِيْعِ شَهْرِ رَمَضَانِ هٰذِهِ السَّنَةِ تَقْلِيْدًا لِلْإِمَامِ مَالِكٍ فَرْضًا لِلّٰهِ تَعَالٰى',
-      latin: "Nawaitu shauma jami'i syahri Ramadhani hadzihis-sanati taqlidan lil-Imami Malikin fardhan lillahi ta'ala.",
+      latin: "Nawaitu ṣauma jamī'i syahri ramaḍāni hāżihis-sanati taqlīdan lil-imāmi mālikin farḍan lillāhi ta'ālā.",
       arti: 'Aku berniat puasa sebulan penuh bulan Ramadhan tahun ini dengan mengikuti Imam Malik, fardhu karena Allah Ta\'ala.',
     },
     { t: 'h2', text: 'Niat Qadha Puasa Ramadhan' },
@@ -46,7 +46,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ قَضَاءِ فَرْضِ شَهْرِ رَمَضَانَ لِلّٰهِ تَعَالٰى',
-      latin: "Nawaitu shauma ghadin 'an qadha-i fardhi syahri Ramadhana lillahi ta'ala.",
+      latin: "Nawaitu ṣauma gadin 'an qaḍā'i farḍi syahri ramaḍāna lillāhi ta'ālā.",
       arti: 'Aku berniat puasa esok hari untuk mengganti kewajiban puasa bulan Ramadhan karena Allah Ta\'ala.',
     },
   ],

@@ -10,7 +10,7 @@ export default {
     {
       t: 'p',
       text:
-        'Doa yang masyhur di awal Rajab, _Allahumma barik lana fi Rajaba wa Sya\'ban wa ballighna Ramadhan_, pada hakikatnya adalah permohonan panjang umur: semoga Allah memanjangkan usia kita hingga bertemu Ramadhan, bulan ampunan. Karena itu banyak ulama menganjurkan agar selama Rajab dan Sya\'ban kita memperbanyak doa memohon umur yang panjang dan berkah, yaitu umur yang diisi dengan ketaatan.',
+        'Doa yang masyhur di awal Rajab, _Allāhumma bārik lanā fī rajabin wa sya\'bān wa ballignā ramaḍān_, pada hakikatnya adalah permohonan panjang umur: semoga Allah memanjangkan usia kita hingga bertemu Ramadhan, bulan ampunan. Karena itu banyak ulama menganjurkan agar selama Rajab dan Sya\'ban kita memperbanyak doa memohon umur yang panjang dan berkah, yaitu umur yang diisi dengan ketaatan.',
     },
     {
       t: 'p',
@@ -21,7 +21,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'مَنْ طَالَ عُمُرُهُ وَحَسُنَ عَمَلُهُ',
-      latin: "Man thala 'umuruhu wa hasuna 'amaluh.",
+      latin: "Man ṭāla 'umuruhū wa ḥasuna 'amaluh.",
       arti: 'Orang yang panjang umurnya dan baik amalnya. (HR. At-Tirmidzi; hadits hasan)',
     },
     {
@@ -34,7 +34,7 @@ export default {
       style: 'arab',
       arab:
         'اَللّٰهُمَّ أَحْيِنِيْ مَا كَانَتِ الْحَيَاةُ خَيْرًا لِيْ، وَتَوَفَّنِيْ إِذَا كَانَتِ الْوَفَاةُ خَيْرًا لِيْ',
-      latin: "Allahumma ahyini ma kanatil-hayatu khairan li, wa tawaffani idza kanatil-wafatu khairan li.",
+      latin: "Allāhumma aḥyinī mā kānatil-ḥayātu khairan lī, wa tawaffanī iżā kānatil-wafātu khairan lī.",
       arti: 'Ya Allah, hidupkanlah aku selama kehidupan itu lebih baik bagiku, dan wafatkanlah aku bila kematian itu lebih baik bagiku.',
     },
     {

@@ -30,7 +30,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اَللّٰهُمَّ صَلِّ عَلٰى سَيِّدِنَا مُحَمَّدٍ وَعَلٰى آلِ سَيِّدِنَا مُحَمَّدٍ',
-      latin: "Allahumma shalli 'ala sayyidina Muhammadin wa 'ala ali sayyidina Muhammad.",
+      latin: "Allāhumma ṣalli 'alā sayyidinā muḥammadin wa 'alā āli sayyidinā muḥammad.",
       arti: 'Ya Allah, limpahkanlah rahmat kepada junjungan kami Nabi Muhammad dan kepada keluarganya.',
     },
     { t: 'h3', text: 'Tentang Amalan yang Populer' },
@@ -43,7 +43,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أَحْمَدُ رَسُوْلُ اللّٰهِ، مُحَمَّدٌ رَسُوْلُ اللّٰهِ',
-      latin: 'Ahmadu rasulullah, Muhammadur rasulullah.',
+      latin: "Aḥmadu rasūlullāh, muḥammadur rasūlullāh.",
       arti: 'Ahmad adalah utusan Allah, Muhammad adalah utusan Allah.',
     },
     {

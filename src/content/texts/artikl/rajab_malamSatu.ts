@@ -23,7 +23,7 @@ export default {
       arab:
         'بَلَغَنَا أَنَّهُ كَانَ يُقَالُ: إِنَّ الدُّعَاءَ يُسْتَجَابُ فِيْ خَمْسِ لَيَالٍ: فِيْ لَيْلَةِ الْجُمُعَةِ، وَلَيْلَةِ الْأَضْحٰى، وَلَيْلَةِ الْفِطْرِ، وَأَوَّلِ لَيْلَةٍ مِنْ رَجَبٍ، وَلَيْلَةِ النِّصْفِ مِنْ شَعْبَانَ',
       latin:
-        "Balaghana annahu kana yuqalu: innad-du'a-a yustajabu fi khamsi layalin: fi lailatil-jumu'ati, wa lailatil-adh-ha, wa lailatil-fithri, wa awwali lailatin min Rajab, wa lailatin-nishfi min Sya'ban.",
+        "Balagnā annahū kāna yuqālu: innad-du'ā'a yustajābu fī khamsi layālin: fī lailatil-jumu'ati, wa lailatil-aḍḥā, wa lailatil-fiṭri, wa awwali lailatin min rajabin, wa lailatin-niṣfi min sya'bān.",
       arti:
         'Telah sampai kepada kami bahwa dahulu dikatakan: sesungguhnya doa dikabulkan pada lima malam, yaitu malam Jumat, malam Idul Adha, malam Idul Fitri, malam pertama bulan Rajab, dan malam nisfu Sya\'ban.',
     },
@@ -34,7 +34,7 @@ export default {
         'Sholat Maghrib dan Isya\' berjamaah, lalu sholat sunnah, misalnya sholat tahajud atau sholat hajat di akhir malam.',
         'Membaca Al-Qur\'an dan memperbanyak dzikir serta sholawat.',
         'Memperbanyak istighfar dan taubat, dan berdoa untuk diri sendiri, keluarga dan kaum Muslimin.',
-        'Membaca doa memasuki bulan Rajab: _Allahumma barik lana fi Rajaba wa Sya\'ban wa ballighna Ramadhan_.',
+        'Membaca doa memasuki bulan Rajab: _Allāhumma bārik lanā fī rajabin wa sya\'bān wa ballignā ramaḍān_.',
       ],
     },
     { t: 'p', text: 'Di antara istighfar yang diajarkan Nabi ﷺ (HR. Abu Dawud dan At-Tirmidzi):' },
@@ -42,7 +42,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ الَّذِيْ لَا إِلٰهَ إِلَّا هُوَ الْحَيَّ الْقَيُّوْمَ وَأَتُوْبُ إِلَيْهِ',
-      latin: "Astaghfirullahal-'azhimal-ladzi la ilaha illa huwal-hayyal-qayyuma wa atubu ilaih.",
+      latin: "Astagfirullāhal-'aẓīmal-lażī lā ilāha illā huwal-ḥayyal-qayyūma wa atūbu ilaih.",
       arti: 'Aku memohon ampun kepada Allah Yang Mahaagung, yang tiada tuhan selain Dia, Yang Mahahidup lagi Maha Berdiri Sendiri, dan aku bertaubat kepada-Nya.',
     },
     {

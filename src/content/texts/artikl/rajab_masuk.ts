@@ -16,13 +16,13 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'اَللّٰهُمَّ بَارِكْ لَنَا فِيْ رَجَبٍ وَشَعْبَانَ، وَبَلِّغْنَا رَمَضَانَ',
-      latin: "Allahumma barik lana fi Rajaba wa Sya'ban, wa ballighna Ramadhan.",
+      latin: "Allāhumma bārik lanā fī rajabin wa sya'bān, wa ballignā ramaḍān.",
       arti: 'Ya Allah, berkahilah kami di bulan Rajab dan Sya\'ban, dan sampaikanlah kami ke bulan Ramadhan.',
     },
     {
       t: 'p',
       text:
-        'Hadits ini diriwayatkan oleh Imam Ahmad dalam _Musnad_-nya, Ath-Thabarani, Ibnu As-Sunni dan Al-Baihaqi dalam _Syu\'abul Iman_; dalam riwayat Ahmad kalimat terakhirnya berbunyi _wa barik lana fi Ramadhan_ (dan berkahilah kami di bulan Ramadhan).',
+        'Hadits ini diriwayatkan oleh Imam Ahmad dalam _Musnad_-nya, Ath-Thabarani, Ibnu As-Sunni dan Al-Baihaqi dalam _Syu\'abul Iman_; dalam riwayat Ahmad kalimat terakhirnya berbunyi _wa bārik lanā fī ramaḍān_ (dan berkahilah kami di bulan Ramadhan).',
     },
     { t: 'h3', text: 'Kedudukan Haditsnya' },
     {

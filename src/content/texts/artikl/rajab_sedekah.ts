@@ -20,7 +20,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'مَا نَقَصَتْ صَدَقَةٌ مِنْ مَالٍ',
-      latin: 'Ma naqashat shadaqatun min mal.',
+      latin: "Mā naqaṣat ṣadaqatun min māl.",
       arti: 'Sedekah tidak akan mengurangi harta. (HR. Muslim)',
     },
     { t: 'p', text: 'Sedekah menghapus kesalahan:' },
@@ -28,7 +28,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'وَالصَّدَقَةُ تُطْفِئُ الْخَطِيْئَةَ كَمَا يُطْفِئُ الْمَاءُ النَّارَ',
-      latin: "Wash-shadaqatu tuthfi-ul-khathi-ata kama yuthfi-ul-ma-un-nar.",
+      latin: "Waṣ-ṣadaqatu tuṭfi'ul-khaṭī'ata kamā yuṭfi'ul-mā'un-nār.",
       arti: 'Dan sedekah itu memadamkan (menghapus) kesalahan sebagaimana air memadamkan api. (HR. At-Tirmidzi, hasan shahih)',
     },
     {

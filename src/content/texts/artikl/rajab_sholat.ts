@@ -33,7 +33,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ سُنَّةً رَكْعَتَيْنِ لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli sunnatan rak'ataini lillahi ta'ala.",
+      latin: "Uṣallī sunnatan rak'ataini lillāhi ta'ālā.",
       arti: 'Aku berniat sholat sunnah dua rakaat karena Allah Ta\'ala.',
     },
     { t: 'p', text: 'Niat sholat tahajud, dikerjakan setelah tidur pada malam hari:' },
@@ -41,7 +41,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أُصَلِّيْ سُنَّةَ التَّهَجُّدِ رَكْعَتَيْنِ لِلّٰهِ تَعَالٰى',
-      latin: "Ushalli sunnatat-tahajjudi rak'ataini lillahi ta'ala.",
+      latin: "Uṣallī sunnatat-tahajjudi rak'ataini lillāhi ta'ālā.",
       arti: 'Aku berniat sholat sunnah tahajud dua rakaat karena Allah Ta\'ala.',
     },
     {

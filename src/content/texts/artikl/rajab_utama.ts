@@ -21,7 +21,7 @@ export default {
       arab:
         'اَلسَّنَةُ اثْنَا عَشَرَ شَهْرًا، مِنْهَا أَرْبَعَةٌ حُرُمٌ، ثَلَاثٌ مُتَوَالِيَاتٌ: ذُو الْقَعْدَةِ وَذُو الْحِجَّةِ وَالْمُحَرَّمُ، وَرَجَبُ مُضَرَ الَّذِيْ بَيْنَ جُمَادٰى وَشَعْبَانَ',
       latin:
-        "As-sanatu-tsna 'asyara syahra, minha arba'atun hurum, tsalatsun mutawaliyat: Dzul-Qa'dati wa Dzul-Hijjati wal-Muharram, wa Rajabu Mudharal-ladzi baina Jumada wa Sya'ban.",
+        "As-sanatuṡnā 'asyara syahrā, minhā arba'atun ḥurum, ṡalāṡun mutawāliyāt: żul-qa'dati wa żul-ḥijjati wal-muḥarram, wa rajabu muḍaral-lażī baina jumādā wa sya'bān.",
       arti:
         'Setahun itu dua belas bulan, di antaranya empat bulan haram: tiga berturut-turut, yaitu Dzulqa\'dah, Dzulhijjah dan Muharram, serta Rajab (bulan kabilah) Mudhar yang terletak antara Jumadil (Akhir) dan Sya\'ban. (HR. Al-Bukhari dan Muslim)',
     },

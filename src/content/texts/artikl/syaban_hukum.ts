@@ -18,7 +18,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'إِنَّ اللّٰهَ لَيَطَّلِعُ فِيْ لَيْلَةِ النِّصْفِ مِنْ شَعْبَانَ، فَيَغْفِرُ لِجَمِيْعِ خَلْقِهِ إِلَّا لِمُشْرِكٍ أَوْ مُشَاحِنٍ',
-      latin: "Innallaha layaththali'u fi lailatin-nishfi min Sya'ban, fayaghfiru lijami'i khalqihi illa limusyrikin au musyahin.",
+      latin: "Innallāha layaṭṭali'u fī lailatin-niṣfi min sya'bān, fayagfiru lijamī'i khalqihī illā limusyrikin au musyāḥin.",
       arti:
         'Sesungguhnya Allah memperhatikan (hamba-hamba-Nya) pada malam nisfu Sya\'ban, lalu mengampuni seluruh makhluk-Nya kecuali orang musyrik dan orang yang bermusuhan (dengan saudaranya). (HR. Ibnu Majah)',
     },

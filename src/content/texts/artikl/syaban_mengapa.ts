@@ -35,7 +35,7 @@ export default {
       arab:
         'ذٰلِكَ شَهْرٌ يَغْفُلُ النَّاسُ عَنْهُ بَيْنَ رَجَبٍ وَرَمَضَانَ، وَهُوَ شَهْرٌ تُرْفَعُ فِيْهِ الْأَعْمَالُ إِلٰى رَبِّ الْعَالَمِيْنَ، فَأُحِبُّ أَنْ يُرْفَعَ عَمَلِيْ وَأَنَا صَائِمٌ',
       latin:
-        "Dzalika syahrun yaghfulun-nasu 'anhu baina Rajaba wa Ramadhan, wa huwa syahrun turfa'u fihil-a'malu ila rabbil-'alamin, fa uhibbu an yurfa'a 'amali wa ana sha-im.",
+        "Żālika syahrun yagfulun-nāsu 'anhu baina rajabin wa ramaḍān, wa huwa syahrun turfa'u fīhil-a'mālu ilā rabbil-'ālamīn, fa uḥibbu an yurfa'a 'amalī wa ana ṣā'im.",
       arti:
         'Itu adalah bulan yang dilalaikan manusia, antara Rajab dan Ramadhan. Ia adalah bulan ketika amal-amal diangkat kepada Tuhan semesta alam, dan aku suka amalku diangkat ketika aku sedang berpuasa. (HR. An-Nasa\'i; hadits hasan)',
     },

@@ -38,7 +38,7 @@ export default {
       arab:
         'اَللّٰهُمَّ يَا ذَا الْمَنِّ وَلَا يُمَنُّ عَلَيْهِ، يَا ذَا الْجَلَالِ وَالْإِكْرَامِ، يَا ذَا الطَّوْلِ وَالْإِنْعَامِ، لَا إِلٰهَ إِلَّا أَنْتَ، ظَهْرَ اللَّاجِيْنَ، وَجَارَ الْمُسْتَجِيْرِيْنَ، وَأَمَانَ الْخَائِفِيْنَ',
       latin:
-        "Allahumma ya dzal-manni wa la yumannu 'alaih, ya dzal-jalali wal-ikram, ya dzath-thauli wal-in'am, la ilaha illa anta, zhahral-laji-in, wa jaral-mustajirin, wa amanal-kha-ifin.",
+        "Allāhumma yā żal-manni wa lā yumannu 'alaih, yā żal-jalāli wal-ikrām, yā żaṭ-ṭauli wal-in'ām, lā ilāha illā ant, ẓahral-lāji'īn, wa jāral-mustajīrīn, wa amānal-khā'ifīn.",
       arti:
         'Ya Allah, wahai Pemilik karunia yang tidak dikaruniai oleh siapa pun, wahai Pemilik keagungan dan kemuliaan, wahai Pemilik kekuasaan dan kenikmatan. Tiada tuhan selain Engkau, penolong orang-orang yang meminta pertolongan, pelindung orang-orang yang meminta perlindungan, dan pemberi rasa aman bagi orang-orang yang ketakutan.',
     },
@@ -56,7 +56,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'أَسْتَغْفِرُ اللّٰهَ الْعَظِيْمَ الَّذِيْ لَا إِلٰهَ إِلَّا هُوَ الْحَيَّ الْقَيُّوْمَ وَأَتُوْبُ إِلَيْهِ',
-      latin: "Astaghfirullahal-'azhimal-ladzi la ilaha illa huwal-hayyal-qayyuma wa atubu ilaih.",
+      latin: "Astagfirullāhal-'aẓīmal-lażī lā ilāha illā huwal-ḥayyal-qayyūma wa atūbu ilaih.",
       arti: 'Aku memohon ampun kepada Allah Yang Mahaagung, yang tiada tuhan selain Dia, Yang Mahahidup lagi Maha Berdiri Sendiri, dan aku bertaubat kepada-Nya.',
     },
   ],

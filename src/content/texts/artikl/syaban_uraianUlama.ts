@@ -18,7 +18,7 @@ export default {
       arab:
         'وَبَلَغَنَا أَنَّهُ كَانَ يُقَالُ: إِنَّ الدُّعَاءَ يُسْتَجَابُ فِيْ خَمْسِ لَيَالٍ: فِيْ لَيْلَةِ الْجُمُعَةِ، وَلَيْلَةِ الْأَضْحٰى، وَلَيْلَةِ الْفِطْرِ، وَأَوَّلِ لَيْلَةٍ مِنْ رَجَبٍ، وَلَيْلَةِ النِّصْفِ مِنْ شَعْبَانَ',
       latin:
-        "Wa balaghana annahu kana yuqalu: innad-du'a-a yustajabu fi khamsi layalin: fi lailatil-jumu'ati, wa lailatil-adh-ha, wa lailatil-fithri, wa awwali lailatin min Rajab, wa lailatin-nishfi min Sya'ban.",
+        "Wa balagnā annahū kāna yuqālu: innad-du'ā'a yustajābu fī khamsi layālin: fī lailatil-jumu'ati, wa lailatil-aḍḥā, wa lailatil-fiṭri, wa awwali lailatin min rajabin, wa lailatin-niṣfi min sya'bān.",
       arti:
         'Telah sampai kepada kami bahwa dahulu dikatakan: sesungguhnya doa dikabulkan pada lima malam, yaitu malam Jumat, malam Idul Adha, malam Idul Fitri, malam pertama bulan Rajab, dan malam nisfu Sya\'ban.',
     },
@@ -31,7 +31,7 @@ export default {
       t: 'reading',
       style: 'arab',
       arab: 'وَأَنَا أَسْتَحِبُّ كُلَّ مَا حَكَيْتُ فِيْ هٰذِهِ اللَّيَالِيْ مِنْ غَيْرِ أَنْ يَكُوْنَ فَرْضًا',
-      latin: "Wa ana astahibbu kulla ma hakaitu fi hadzihil-layali min ghairi an yakuna fardha.",
+      latin: "Wa ana astaḥibbu kulla mā ḥakaitu fī hāżihil-layālī min gairi an yakūna farḍā.",
       arti: 'Dan aku menganjurkan semua (amalan) yang aku ceritakan pada malam-malam ini, tanpa menjadikannya sebagai kewajiban.',
     },
     { t: 'h3', text: 'Apa yang Dapat Dipetik' },

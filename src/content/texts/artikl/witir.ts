@@ -24,7 +24,7 @@ export default {
           t: 'reading',
           style: 'arab',
           arab: 'أُصَلِّيْ سُنَّةً مِنَ الْوِتْرِ رَكْعَتَيْنِ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-          latin: "Ushalli sunnatan minal-witri rak'ataini mustaqbilal qiblati ada-an lillahi ta'ala.",
+          latin: "Uṣallī sunnatan minal-witri rak'ataini mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
           arti: 'Aku berniat sholat sunnah dari witir dua rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
         },
         { t: 'h3', text: 'Niat Witir Satu Rakaat' },
@@ -32,7 +32,7 @@ export default {
           t: 'reading',
           style: 'arab',
           arab: 'أُصَلِّيْ سُنَّةَ الْوِتْرِ رَكْعَةً مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-          latin: "Ushalli sunnatal-witri rak'atan mustaqbilal qiblati ada-an lillahi ta'ala.",
+          latin: "Uṣallī sunnatal-witri rak'atan mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
           arti: 'Aku berniat sholat sunnah witir satu rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
         },
         { t: 'h3', text: 'Niat Witir Tiga Rakaat Sekaligus' },
@@ -40,12 +40,12 @@ export default {
           t: 'reading',
           style: 'arab',
           arab: 'أُصَلِّيْ سُنَّةَ الْوِتْرِ ثَلَاثَ رَكَعَاتٍ مُسْتَقْبِلَ الْقِبْلَةِ أَدَاءً لِلّٰهِ تَعَالٰى',
-          latin: "Ushalli sunnatal-witri tsalatsa raka'atin mustaqbilal qiblati ada-an lillahi ta'ala.",
+          latin: "Uṣallī sunnatal-witri ṡalāṡa raka'ātin mustaqbilal-qiblati adā'an lillāhi ta'ālā.",
           arti: 'Aku berniat sholat sunnah witir tiga rakaat menghadap kiblat, tunai karena Allah Ta\'ala.',
         },
         {
           t: 'p',
-          text: 'Bila berjamaah, imam menambahkan _imaman_ dan makmum menambahkan _ma\'muman_ sebelum _lillahi ta\'ala_.',
+          text: 'Bila berjamaah, imam menambahkan _imāman_ dan makmum menambahkan _ma\'mūman_ sebelum _lillāhi ta\'ālā_.',
         },
       ],
     },
@@ -109,7 +109,7 @@ export default {
           style: 'arab',
           repeat: '3x',
           arab: 'سُبْحَانَ الْمَلِكِ الْقُدُّوْسِ',
-          latin: 'Subhanal-malikil-quddus.',
+          latin: "Subḥānal-malikil-quddūs.",
           arti: 'Mahasuci Allah, Raja Yang Mahasuci.',
         },
         {
@@ -122,14 +122,14 @@ export default {
           arab:
             'اَللّٰهُمَّ إِنِّيْ أَعُوْذُ بِرِضَاكَ مِنْ سَخَطِكَ، وَبِمُعَافَاتِكَ مِنْ عُقُوْبَتِكَ، وَأَعُوْذُ بِكَ مِنْكَ، لَا أُحْصِيْ ثَنَاءً عَلَيْكَ، أَنْتَ كَمَا أَثْنَيْتَ عَلٰى نَفْسِكَ',
           latin:
-            "Allahumma inni a'udzu biridhaka min sakhathik, wa bimu'afatika min 'uqubatik, wa a'udzu bika minka, la uhshi tsana-an 'alaik, anta kama atsnaita 'ala nafsik.",
+            "Allāhumma innī a'ūżu biriḍāka min sakhaṭik, wa bimu'āfātika min 'uqūbatik, wa a'ūżu bika mink, lā uḥṣī ṡanā'an 'alaik, anta kamā aṡnaita 'alā nafsik.",
           arti:
             'Ya Allah, aku berlindung dengan ridha-Mu dari murka-Mu, dengan ampunan-Mu dari siksa-Mu, dan aku berlindung kepada-Mu dari-Mu. Aku tidak mampu menghitung pujian atas-Mu; Engkau sebagaimana Engkau memuji diri-Mu sendiri.',
         },
         {
           t: 'p',
           text:
-            'Setelah witir berjamaah di bulan Ramadhan, di Indonesia lazim dibaca doa panjang yang dimulai dengan _Allahumma inna nas-aluka imanan da-iman_ (lihat halaman Doa Witir). Doa qunut pada separuh akhir Ramadhan lafalnya sama dengan qunut sholat Subuh.',
+            'Setelah witir berjamaah di bulan Ramadhan, di Indonesia lazim dibaca doa panjang yang dimulai dengan _Allāhumma innā nas\'aluka īmānan dā\'imā_ (lihat halaman Doa Witir). Doa qunut pada separuh akhir Ramadhan lafalnya sama dengan qunut sholat Subuh.',
         },
       ],
     },
@@ -142,14 +142,14 @@ export default {
           t: 'reading',
           style: 'arab',
           arab: 'يَا أَهْلَ الْقُرْآنِ أَوْتِرُوْا، فَإِنَّ اللّٰهَ وِتْرٌ يُحِبُّ الْوِتْرَ',
-          latin: "Ya ahlal-Qur'ani autiru, fa innallaha witrun yuhibbul-witr.",
+          latin: "Yā ahlal-qur'āni autirū, fa innallāha witrun yuḥibbul-witr.",
           arti: 'Wahai ahli Al-Qur\'an, berwitirlah, karena sesungguhnya Allah itu Witir (Esa) dan menyukai yang witir (ganjil). (HR. Abu Dawud dan At-Tirmidzi)',
         },
         {
           t: 'reading',
           style: 'arab',
           arab: 'اِجْعَلُوْا آخِرَ صَلَاتِكُمْ بِاللَّيْلِ وِتْرًا',
-          latin: "Ij'alu akhira shalatikum bil-laili witra.",
+          latin: "Ij'alū ākhira ṣalātikum bil-laili witrā.",
           arti: 'Jadikanlah akhir sholat malam kalian witir. (HR. Al-Bukhari dan Muslim)',
         },
         {
