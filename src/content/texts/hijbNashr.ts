@@ -40,20 +40,20 @@ export default {
         'اَللّٰهُمَّ بِسَطْوَةِ جَبَرُوْتِ قَهْرِكَ، وَبِسُرْعَةِ إِغَاثَةِ نَصْرِكَ، وَبِغَيْرَتِكَ لِانْتِهَاكِ حُرُمَاتِكَ، ' +
         'وَبِحِمَايَتِكَ لِمَنِ احْتَمَى بِآيَاتِكَ، نَسْأَلُكَ يَا اللّٰهُ، يَا سَمِيْعُ يَا قَرِيْبُ يَا مُجِيْبُ يَا سَرِيْعُ يَا مُنْتَقِمُ ' +
         'يَا شَدِيْدَ الْبَطْشِ يَا جَبَّارُ يَا قَهَّارُ، يَا مَنْ لَا يُعْجِزُهُ قَهْرُ الْجَبَابِرَةِ، وَلَا يَعْظُمُ عَلَيْهِ هَلَاكُ ' +
-        'الْمُتَمَرِّدَةِ مِنَ الْمُلُوْكِ وَالْأَكَاسِرَةِ، أَنْ تَجْعَلَ كَيْدَ مَنْ كَادَنِيْ فِيْ نَحْرِهِ، وَمَكْرَ مَنْ مَكَرَ بِيْ عَائِدًا عَلَيْهِ، ' +
-        'وَحُفْرَةَ مَنْ حَفَرَ لِيْ وَاقِعًا فِيْهَا، وَمَنْ نَصَبَ لِيْ شَبَكَةَ الْخِدَاعِ اجْعَلْهُ يَا سَيِّدِيْ مُسَاقًا إِلَيْهَا ' +
+        'الْمُتَمَرِّدَةِ مِنَ الْمُلُوْكِ وَالْأَكَاسِرَةِ، أَنْ تَجْعَلَ كَيْدَ مَنْ كَادَنَا فِيْ نَحْرِهِ، وَمَكْرَ مَنْ مَكَرَ بِنَا عَائِدًا عَلَيْهِ، ' +
+        'وَحُفْرَةَ مَنْ حَفَرَ لَنَا وَاقِعًا فِيْهَا، وَمَنْ نَصَبَ لَنَا شَبَكَةَ الْخِدَاعِ اجْعَلْهُ يَا سَيِّدِيْ مُسَاقًا إِلَيْهَا ' +
         'وَمُصَادًا فِيْهَا وَأَسِيْرًا لَدَيْهَا',
       latin:
-        "Allāhumma bisaṭwati jabarūti qahrik, wa bisur'ati igāṡati naṣrik, wa bigairatika lintihāki ḥurumātik, wa biḥimāyatika limaniḥtamā bi'āyātik, nas'aluka yā Allāh, yā samī'u yā qarību yā mujību yā sarī'u yā muntaqimu yā syadīdal-baṭsyi yā jabbāru yā qahhār, yā man lā yu'jizuhū qahrul-jabābirah, wa lā ya'ẓumu 'alaihi halākul-mutamarridati minal-mulūki wal-akāsirah, an taj'ala kaida man kādanī fī naḥrih, wa makra man makara bī 'ā'idan 'alaih, wa ḥufrata man ḥafara lī wāqi'an fīhā, wa man naṣaba lī syabakatal-khidā'i ij'alhu yā sayyidī musāqan ilaihā wa muṣādan fīhā wa asīran ladaihā.",
+        "Allāhumma bisaṭwati jabarūti qahrik, wa bisur'ati igāṡati naṣrik, wa bigairatika lintihāki ḥurumātik, wa biḥimāyatika limaniḥtamā bi'āyātik, nas'aluka yā Allāh, yā samī'u yā qarību yā mujību yā sarī'u yā muntaqimu yā syadīdal-baṭsyi yā jabbāru yā qahhār, yā man lā yu'jizuhū qahrul-jabābirah, wa lā ya'ẓumu 'alaihi halākul-mutamarridati minal-mulūki wal-akāsirah, an taj'ala kaida man kādanā fī naḥrih, wa makra man makara binā 'ā'idan 'alaih, wa ḥufrata man ḥafara lanā wāqi'an fīhā, wa man naṣaba lanā syabakatal-khidā'i ij'alhu yā sayyidī musāqan ilaihā wa muṣādan fīhā wa asīran ladaihā.",
       arti:
         'Ya Allah, dengan keperkasaan kemahakuasaan-Mu yang menundukkan, dengan segera datangnya pertolongan-Mu, ' +
         'dengan kecemburuan-Mu atas dilanggarnya larangan-larangan-Mu, dan dengan perlindungan-Mu bagi siapa yang ' +
         'berlindung dengan ayat-ayat-Mu, kami memohon kepada-Mu, ya Allah, wahai Yang Maha Mendengar, Yang Mahadekat, ' +
         'Yang Maha Mengabulkan, Yang Mahacepat, Yang Maha Membalas, Yang Mahakeras siksa-Nya, Yang Mahagagah, Yang ' +
         'Maha Menundukkan; wahai Yang tidak lemah menundukkan para penguasa yang sewenang-wenang, dan tidak berat ' +
-        'bagi-Nya membinasakan raja-raja dan kaisar-kaisar yang durhaka: jadikanlah tipu daya orang yang memperdayaku ' +
-        'kembali ke lehernya sendiri, makar orang yang berbuat makar kepadaku berbalik kepadanya, lubang yang digali ' +
-        'untukku menjerumuskan penggalinya, dan siapa yang memasang jaring tipu daya untukku, jadikanlah ia, wahai ' +
+        'bagi-Nya membinasakan raja-raja dan kaisar-kaisar yang durhaka: jadikanlah tipu daya orang yang memperdaya kami ' +
+        'kembali ke lehernya sendiri, makar orang yang berbuat makar kepada kami berbalik kepadanya, lubang yang digali ' +
+        'untuk kami menjerumuskan penggalinya, dan siapa yang memasang jaring tipu daya untuk kami, jadikanlah ia, wahai ' +
         'Tuanku, tergiring ke dalamnya, terjerat di dalamnya dan tertawan olehnya.',
     },
     {
@@ -143,6 +143,18 @@ export default {
         'kepada-Mu dengan rahasia para pemilik doa-doa yang dikabulkan itu, agar Engkau menerima doa yang kami ' +
         'panjatkan dan memberi kami apa yang kami minta. Tunaikanlah bagi kami janji-Mu yang telah Engkau janjikan ' +
         'kepada hamba-hamba-Mu yang beriman.',
+    },
+    { t: 'tulisanayat', text: "QS. Al-Anbiya': 87 (3x)" },
+    { t: 'quran', surah: 21, from: 87 },
+    { t: 'surat', text: '(Yang dibaca: lā ilāha illā anta subḥānaka innī kuntu minaẓ-ẓālimīn)' },
+    {
+      t: 'reading',
+      style: 'arab3',
+      arab: 'اِنْقَطَعَتْ آمَالُنَا وَعِزَّتِكَ إِلَّا مِنْكَ، وَخَابَ رَجَاؤُنَا وَحَقِّكَ إِلَّا فِيْكَ',
+      latin: "Inqaṭa'at āmālunā wa 'izzatika illā mink, wa khāba rajā'unā wa ḥaqqika illā fīk.",
+      arti:
+        'Terputuslah segala harapan kami, demi keperkasaan-Mu, kecuali dari-Mu; dan sia-sialah pengharapan kami, ' +
+        'demi hak-Mu, kecuali kepada-Mu.',
     },
     {
       t: 'reading',

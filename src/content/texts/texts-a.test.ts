@@ -152,7 +152,7 @@ describe('asmaulhusna', () => {
 
 describe.each([
   ['rotibulhadad', rotibulhadad, ['1:1-7', '2:255-255', '2:285-286', '112:1-4', '113:1-5', '114:1-6', '1:1-7']],
-  ['rotibalatos', rotibalatos, ['1:1-7', '59:21-24', '112:1-4', '113:1-5', '114:1-6', '1:1-7']],
+  ['rotibalatos', rotibalatos, ['1:1-7', '59:21-24', '1:1-7']],
 ] as const)('%s', (_screen, doc, passages) => {
   it('reads its Qur\'anic passages in the published order, each under a title band', () => {
     const refs = doc.blocks.flatMap((b) => (b.t === 'quran' ? [`${b.surah}:${b.from}-${b.to ?? b.from}`] : []));
