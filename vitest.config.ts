@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
+    // Whole-table sweeps take seconds on a busy machine.
+    testTimeout: 60_000,
   },
 });
