@@ -37,8 +37,9 @@ export const settings = {
 
   // Audio: the base folders of the seven playlists (each ends in "/"; a track's address is the folder,
   // its file name and the extension the page view plays) and the radio streams.
-  // Only listQ is a folder known to be served this way; the archive items of the other lists were chosen
-  // without network access and must be checked (item name and file names) before a release.
+  // listQ is a recitation folder in wide public use; listScript's item and the takbir items are named in
+  // public code. The items of listTibbil, listNasy, listSol2 and listSol were chosen without network
+  // access: check their names and file names before a release.
   /** Qur'an recitation (Mishary Rashid Alafasy), files "001" … "114". */
   listQ: 'https://server8.mp3quran.net/afs/',
   /** Sholawat Nariyah and Sholawat Tibbil Qulub renditions. */
@@ -47,12 +48,12 @@ export const settings = {
   listNasy: 'https://archive.org/download/lagu-islami-nasyid-terbaik/',
   /** Sholawat songs. */
   listSol2: 'https://archive.org/download/kumpulan-sholawat-terbaik/',
-  /** Daily supplications (Hisnul Muslim), files "n1" … "n60". */
+  /** Daily supplications (Hisnul Muslim recordings), files "nN". */
   listScript: 'https://archive.org/download/HisnulMuslimAudio_201510/',
   /** Sholawat and the prayer for completing the Qur'an. */
   listSol: 'https://archive.org/download/kumpulan-sholawat-pilihan/',
-  /** Takbir for the festivals. */
-  listTak: 'https://archive.org/download/takbiran-idul-fitri-idul-adha/',
+  /** Takbir for the festivals: the archive's download root; each file names its own item. */
+  listTak: 'https://archive.org/download/',
   /** archive.org answers a download address by redirecting to one of these mirror servers (media-src). */
   archiveMirrors: 'https://*.us.archive.org',
   /**

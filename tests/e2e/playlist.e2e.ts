@@ -91,7 +91,7 @@ test.describe('playlist player', () => {
     await expect(u.selected.locator('.plNum')).toHaveText('02.');
     await expect(u.status).toHaveText('Paused...');
     // The download follows the current track once it has loaded.
-    await expect(page.locator('#btnDownload')).toHaveAttribute('href', 'https://archive.org/download/HisnulMuslimAudio_201510/n2.mp3');
+    await expect(page.locator('#btnDownload')).toHaveAttribute('href', 'https://archive.org/download/HisnulMuslimAudio_201510/n6.mp3');
     await page.getByRole('button', { name: 'Sebelumnya' }).click();
     await page.getByRole('button', { name: 'Sebelumnya' }).click();
     await expect(u.selected.locator('.plNum')).toHaveText('01.');
