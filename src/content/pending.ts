@@ -3,5 +3,4 @@
  * builds one of them removes its line. Keep it a plain list, one screen name a line.
  */
 export const pending: readonly string[] = [
-  'buku',
 ];
