@@ -200,6 +200,35 @@ test.describe('month calendar', () => {
     expect(await stored(page)).toEqual({});
   });
 
+  test('a refused update keeps the editor and its fields', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('2024-04-20', 'Rapat;');
+      Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };
+    });
+    await openAt(page, '/kalender/kalender2.html');
+    await page.locator('#list_catatan .note-row').click();
+    await editor(page).locator('#ctt_fields input').fill('Rapat pengurus');
+    await editor(page).getByRole('button', { name: 'Perbarui' }).click();
+    await expect(statusDialog(page)).toContainText('Catatan gagal disimpan');
+    await statusDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(editor(page)).toBeVisible();
+    await expect(editor(page).locator('#ctt_fields input')).toHaveValue('Rapat pengurus');
+    await expect(page.locator('#list_catatan .note-row li')).toHaveText(['Rapat']);
+  });
+
+  test('with storage switched off the calendar still works and says a note cannot be kept', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });
+    });
+    await openAt(page, '/kalender/kalender2.html');
+    await expect(page.locator('#kalender_grid button.cell:visible')).toHaveCount(30);
+    await addNote(page, '15 April 2024', 'Rapat');
+    await expect(statusDialog(page)).toContainText('Catatan gagal disimpan: penyimpanan tidak tersedia');
+    await statusDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(addDialog(page).getByLabel('Text')).toHaveValue('Rapat');
+    await expect(page.locator('button.cell.has-note')).toHaveCount(0);
+  });
+
   test('GO jumps to January of the chosen year and scrolls to the top', async ({ page }) => {
     await openAt(page, '/kalender/kalender2.html');
     const list = page.locator('#list-year');
