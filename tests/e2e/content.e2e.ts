@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, posix } from 'node:path';
+import { join, posix } from 'node:path';
 import { builtPages } from './lib/site';
 import { articleMenus, chapterIndex, chapters, clockMenu, homeMenu, screenOf } from '../../src/content/catalogue';
 import { pending } from '../../src/content/pending';
