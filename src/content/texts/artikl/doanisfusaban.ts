@@ -47,7 +47,7 @@ export default {
     {
       t: 'p',
       text:
-        'Menurut jumhur ahli tafsir, malam ketika _"dipisahkan segala urusan yang penuh hikmah"_ (QS. Ad-Dukhan: 4) adalah Lailatul Qadar; sebagian ulama, seperti \'Ikrimah, memahaminya sebagai malam nisfu Sya\'ban. Doa ini mengikuti pendapat yang kedua. Berdoa dengan lafal ini tidak mengapa, dengan menyadari bahwa ia doa susunan ulama, dan boleh pula berdoa dengan bahasa sendiri.',
+        'Menurut jumhur ahli tafsir, malam ketika _"dijelaskan segala urusan yang penuh hikmah"_ (QS. Ad-Dukhan: 4) adalah Lailatul Qadar; sebagian ulama, seperti \'Ikrimah, memahaminya sebagai malam nisfu Sya\'ban. Doa ini mengikuti pendapat yang kedua. Berdoa dengan lafal ini tidak mengapa, dengan menyadari bahwa ia doa susunan ulama, dan boleh pula berdoa dengan bahasa sendiri.',
     },
   ],
 } satisfies ReaderDoc;

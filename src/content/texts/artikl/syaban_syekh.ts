@@ -10,7 +10,7 @@ export default {
     {
       t: 'p',
       text:
-        'Sayyid Muhammad bin Alawi al-Maliki al-Hasani (1944–2004), ulama hadits dari Makkah yang banyak murid-muridnya di Indonesia, menulis kitab kecil _Madza fi Sya\'ban?_ (Ada Apa di Bulan Sya\'ban?). Di dalamnya beliau menghimpun keutamaan bulan Sya\'ban, pembahasan para ulama tentang malam nisfu Sya\'ban, dan amalan yang biasa dikerjakan kaum Muslimin pada malam itu.',
+        'Sayyid Muhammad bin Alawi al-Maliki al-Hasani (wafat 2004), ulama hadits dari Makkah yang banyak murid-muridnya di Indonesia, menulis kitab kecil _Madza fi Sya\'ban?_ (Ada Apa di Bulan Sya\'ban?). Di dalamnya beliau menghimpun keutamaan bulan Sya\'ban, pembahasan para ulama tentang malam nisfu Sya\'ban, dan amalan yang biasa dikerjakan kaum Muslimin pada malam itu.',
     },
     { t: 'h3', text: 'Amalan yang Diterangkan' },
     {
@@ -30,7 +30,7 @@ export default {
     {
       t: 'p',
       text:
-        'Setiap selesai satu bacaan Yasin dibaca doa nisfu Sya\'ban. Beliau menegaskan bahwa urutan seperti ini adalah amalan para ulama belakangan, bukan sunnah yang diriwayatkan dari Nabi ﷺ; membaca Al-Qur\'an dan berdoa pada malam yang mulia adalah perbuatan baik, asal tidak diyakini sebagai kewajiban. Doa yang beliau cantumkan dimulai dengan kalimat:',
+        'Setiap selesai satu bacaan Yasin dibaca doa nisfu Sya\'ban. Perlu diingat bahwa urutan seperti ini adalah amalan yang diwariskan para ulama, bukan sunnah yang diriwayatkan dari Nabi ﷺ; membaca Al-Qur\'an dan berdoa pada malam yang mulia adalah perbuatan baik, asal tidak diyakini sebagai kewajiban. Doa itu dimulai dengan kalimat:',
     },
     {
       t: 'reading',

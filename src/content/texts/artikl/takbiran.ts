@@ -8,7 +8,7 @@ export default {
     {
       t: 'p',
       text:
-        'Bertakbir pada malam dan hari raya adalah sunnah, sebagai wujud syukur dan mengagungkan Allah, sebagaimana firman-Nya tentang puasa Ramadhan: _"…dan hendaklah kamu mengagungkan Allah atas petunjuk-Nya yang diberikan kepadamu, agar kamu bersyukur."_',
+        'Bertakbir pada malam dan hari raya adalah sunnah, sebagai wujud syukur dan mengagungkan Allah, sebagaimana firman-Nya tentang puasa Ramadhan: _"…Hendaklah kamu mencukupkan bilangannya dan mengagungkan Allah atas petunjuk-Nya yang diberikan kepadamu agar kamu bersyukur."_',
     },
     { t: 'surat', text: '(QS. Al-Baqarah: 185)' },
     { t: 'h3', text: '1. Takbir Pendek' },
