@@ -13,6 +13,13 @@ interface PlaylistData {
   tracks: Track[];
 }
 
+/** The app's icon, shown with the track on the lock screen. */
+const ARTWORK: MediaImage[] = [192, 512].map((n) => ({
+  src: `${import.meta.env.BASE_URL.replace(/\/$/, '')}/icons/icon-${n}.png`,
+  sizes: `${n}x${n}`,
+  type: 'image/png',
+}));
+
 const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 export function setupPlaylist(): Player | null {
@@ -62,7 +69,9 @@ export function setupPlaylist(): Player | null {
     {
       session,
       metadata: (t) =>
-        typeof MediaMetadata === 'function' ? new MediaMetadata({ title: t.name, artist: data.title, album: 'Kalender Muslim' }) : null,
+        typeof MediaMetadata === 'function'
+          ? new MediaMetadata({ title: t.name, artist: data.title, album: 'Kalender Muslim', artwork: ARTWORK })
+          : null,
     },
   );
 

@@ -6,13 +6,25 @@ const SILENCE = readFileSync(new URL('../fixtures/silence.mp3', import.meta.url)
 const REMOTE = /^https?:\/\/(?!127\.0\.0\.1)/;
 
 /** Answers every remote request with the fixture, except addresses matching `unreachable`, which fail. */
-async function serveTracks(page: Page, unreachable?: RegExp) {
+async function serveTracks(page: Page, unreachable?: RegExp, body = SILENCE) {
   const asked: string[] = [];
   await page.route(REMOTE, (route) => {
     const url = route.request().url();
     asked.push(url);
     if (unreachable?.test(url)) return route.abort('connectionrefused');
-    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: SILENCE });
+    // Byte ranges, as the archives serve them, so that the element can seek.
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
+    if (range) {
+      const start = Number(range[1]);
+      const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+      return route.fulfill({
+        status: 206,
+        contentType: 'audio/mpeg',
+        headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${body.length}` },
+        body: body.subarray(start, end + 1),
+      });
+    }
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', headers: { 'Accept-Ranges': 'bytes' }, body });
   });
   return asked;
 }
@@ -42,6 +54,8 @@ test.describe('playlist player', () => {
     // The seven controls, in their order.
     const labels = await page.locator('.ctlbar > *').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(labels).toEqual(['Ulang dari awal', 'Putar', 'Posisi', 'Waktu berjalan', 'Durasi', 'Bisukan', 'Volume']);
+    // The lock screen and headset see the current track.
+    expect(await page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.metadata?.artist])).toEqual(['Al-Fatihah', "Al Qur'an"]);
     await expect(page.locator('#btnPrev')).toHaveText('\u22B2');
     await expect(page.locator('#btnNext')).toHaveText('\u22B3');
   });
@@ -110,6 +124,32 @@ test.describe('playlist player', () => {
     await page.getByRole('button', { name: 'Berikutnya' }).click();
     await expect(u.title).toHaveText('Sholawat Al-Fatih');
     await expect(u.status).toHaveText('Now Playing...');
+  });
+
+  test('the control bar seeks, restarts, mutes and sets the volume', async ({ page }) => {
+    // Half a minute of silence, so the track does not end during the test.
+    await serveTracks(page, undefined, Buffer.concat(Array(60).fill(SILENCE)));
+    await page.goto('/audio/q.html');
+    const media = () =>
+      page.evaluate(() => {
+        const a = document.getElementById('audio1') as HTMLAudioElement;
+        return { time: a.currentTime, muted: a.muted, volume: a.volume };
+      });
+    await expect(page.locator('#ctlDuration')).toHaveText(/^0:(29|30)$/);
+    await page.locator('#ctlSeek').fill('20');
+    await expect(page.locator('#ctlCurrent')).toHaveText('0:20');
+    expect((await media()).time).toBeGreaterThanOrEqual(19.9);
+    await page.getByRole('button', { name: 'Ulang dari awal' }).click();
+    await expect(page.locator('#ctlCurrent')).toHaveText('0:00');
+    expect((await media()).time).toBeLessThan(1);
+
+    await page.getByRole('button', { name: 'Bisukan' }).click();
+    await expect(page.locator('#ctlMute')).toHaveAttribute('aria-pressed', 'true');
+    expect((await media()).muted).toBe(true);
+    await page.getByRole('button', { name: 'Bunyikan' }).click();
+    expect((await media()).muted).toBe(false);
+    await page.locator('#ctlVolume').fill('0.4');
+    expect((await media()).volume).toBeCloseTo(0.4);
   });
 
   test('is played from the keyboard', async ({ page }) => {

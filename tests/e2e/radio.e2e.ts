@@ -5,12 +5,12 @@ import { expect, test, type Page } from '@playwright/test';
 const STREAM = Buffer.concat(Array(60).fill(readFileSync(new URL('../fixtures/silence.mp3', import.meta.url))));
 const REMOTE = /^https?:\/\/(?!127\.0\.0\.1)/;
 
-async function serveStreams(page: Page, unreachable?: RegExp) {
-  await page.route(REMOTE, (route) =>
-    unreachable?.test(route.request().url())
-      ? route.abort('connectionrefused')
-      : route.fulfill({ status: 200, contentType: 'audio/mpeg', body: STREAM }),
-  );
+async function serveStreams(page: Page, unreachable?: RegExp, delayMs = 0) {
+  await page.route(REMOTE, async (route) => {
+    if (unreachable?.test(route.request().url())) return route.abort('connectionrefused');
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: STREAM });
+  });
 }
 
 const TABS = [
@@ -71,10 +71,13 @@ test.describe('radio', () => {
   });
 
   test('a tap plays the station and marks it; a second tap stops it', async ({ page }) => {
-    await serveStreams(page);
+    // The server takes a moment to answer, as a real stream does.
+    await serveStreams(page, undefined, 1500);
     await page.goto('/str/love.html');
     const rama = page.locator('#player-sources-main .audiosource').nth(1);
     await rama.click();
+    await expect(page.locator('#radioStatus')).toHaveText('Menghubungkan ke Rama FM…');
+    await expect(rama).toHaveAttribute('data-state', 'connecting');
     await expect(page.locator('#radioStatus')).toHaveText('Sedang diputar: Rama FM');
     await expect(rama).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('.audiosource[aria-pressed="true"]')).toHaveCount(1);
