@@ -93,6 +93,10 @@ export function setupPlaylist(): Player | null {
     audio.removeAttribute('src');
     audio.load();
   });
+  // A page brought back from the back-forward cache opens as new: first track, paused.
+  addEventListener('pageshow', (e) => {
+    if (e.persisted) player.start();
+  });
   // Marks the moment every control answers (read by the load benchmark).
   column.dataset.ready = 'true';
   return player;

@@ -117,7 +117,7 @@ export class Player {
     audio.addEventListener('loadedmetadata', () => this.view.download?.(this.address(this.index)));
   }
 
-  /** Wires the lock screen and headset keys, and loads the first track, paused. */
+  /** Wires the lock screen and headset keys, and loads the first track, paused (also when the screen is shown anew). */
   start(): void {
     const s = this.options.session;
     if (s) {
@@ -126,6 +126,8 @@ export class Player {
       s.setActionHandler('previoustrack', () => this.previous());
       s.setActionHandler('nexttrack', () => this.next());
     }
+    this.playing = false;
+    this.failed = false;
     this.loadTrack(0);
     this.show(PAUSED);
   }

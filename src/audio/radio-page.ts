@@ -47,6 +47,9 @@ export function setupRadio(): Radio | null {
   volume?.addEventListener('input', setVolume);
   volume?.addEventListener('change', setVolume);
   addEventListener('pagehide', () => radio.leave());
+  addEventListener('pageshow', (e) => {
+    if (e.persisted) radio.leave();
+  });
   return radio;
 }
 

@@ -92,7 +92,7 @@ describe('Radio', () => {
     radio.tap(A);
     audio.fire('playing');
     radio.leave();
-    expect([audio.paused, audio.src]).toEqual([true, '']);
+    expect([audio.paused, audio.src, radio.state, radio.station]).toEqual([true, '', 'idle', null]);
   });
 
   it.each([

@@ -108,10 +108,11 @@ export class Radio {
     if (this.station) this.set('stopped');
   }
 
-  /** Leaving the screen: end the stream without a word. */
+  /** Leaving the screen: end the stream and forget the station, as a screen opened anew. */
   leave(): void {
     this.release();
-    this.state = 'idle';
+    this.station = null;
+    this.set('idle');
   }
 
   private tune(station: Station): void {
