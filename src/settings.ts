@@ -64,8 +64,8 @@ export const settings = {
     'https://pu.klikhost.com/proxy/suaramuslim/stream',
     'http://rama-fm.simaya.net.id:8800/stream',
     'http://202.147.199.101:8000/;',
-    'http://45.64.97.211:1031/;stream.nsv',
-    'http://ice1.somafm.com/lush-128-mp3',
+    'http://45.64.97.211:1031/;stream.nsv', // QZ Radio, Bandung
+    'http://ice1.somafm.com/lush-128-mp3', // SomaFM Lush; not yet checked
     'https://stream-ssl.arenastreaming.com:8000/jakarta',
     'http://listento.ardanradio.com:1059/stream/1/',
     'http://live.radiomuslim.com/;stream/1',
