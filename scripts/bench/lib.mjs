@@ -73,7 +73,15 @@ export async function coldLoad(browser, path, { cpu = 1, viewport = { width: 360
     bytes[k] = (bytes[k] ?? 0) + e.encodedDataLength;
   });
   await page.goto(ORIGIN + path, { waitUntil: 'networkidle' });
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  // The paint entry can arrive after the load settles: wait for it with a buffered observer.
+  const fcp = await page.evaluate(() => new Promise((resolve) => {
+    const done = (v) => resolve(v);
+    new PerformanceObserver((list) => {
+      const e = list.getEntriesByName('first-contentful-paint')[0];
+      if (e) done(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(() => done(NaN), 5000);
+  }));
   const total = Object.values(bytes).reduce((a, b) => a + b, 0);
   await context.close();
   return { path, bytes, total, requests: reqs.size, external, fcp };
