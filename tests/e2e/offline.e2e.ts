@@ -24,5 +24,17 @@ test.describe('offline', () => {
       await expect(page.locator('body'), path).not.toBeEmpty();
       await expect(page.locator('h1:visible, h2:visible').first(), path).toBeVisible();
     }
+    // Screens whose audio streams say that they need a connection.
+    for (const path of ['/audio/q.html', '/audio/takbir.html', '/str/love.html']) {
+      await page.goto(path);
+      // A page the worker serves while the browser is emulated offline still reads navigator.onLine as true
+      // in headless Chromium; going online and off again makes the browser report the real state.
+      await context.setOffline(false);
+      await context.setOffline(true);
+      await expect(page.getByRole('status').filter({ hasText: 'Anda sedang luring.' }), path).toBeVisible();
+    }
+    await context.setOffline(false);
+    await page.goto('/audio/q.html');
+    await expect(page.getByText('Anda sedang luring.')).toBeHidden();
   });
 });
