@@ -20,9 +20,9 @@ export default {
     },
     {
       t: 'reading',
-      arab: 'اَللّٰهُمَّ أَوْصِلْ وَتَقَبَّلْ ثَوَابَ مَا قَرَأْنَاهُ مِنَ الْقُرْآنِ الْعَظِيْمِ، وَمَا هَلَّلْنَا، وَمَا سَبَّحْنَا، وَمَا اسْتَغْفَرْنَا، وَمَا صَلَّيْنَا عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ، هَدِيَّةً وَاصِلَةً إِلَى أَرْوَاحِ جَمِيْعِ أَهْلِ الْقُبُوْرِ مِنَ الْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ وَالْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ، خُصُوْصًا إِلَى مَنِ اجْتَمَعْنَا هٰهُنَا بِسَبَبِهِ وَلِأَجْلِهِ',
-      latin: "Allāhumma auṣil wa taqabbal ṡawāba mā qara'nāhu minal-qur'ānil-'aẓīm, wa mā hallalnā, wa mā sabbaḥnā, wa mastagfarnā, wa mā ṣallainā 'alā sayyidinā muḥammadin ṣallallāhu 'alaihi wa sallam, hadiyyatan wāṣilatan ilā arwāḥi jamī'i ahlil-qubūri minal-muslimīna wal-muslimāti wal-mu'minīna wal-mu'mināt, khuṣūṣan ilā manijtama'nā hāhunā bisababihī wa li'ajlihī.",
-      arti: 'Ya Allah, sampaikanlah dan terimalah pahala Al-Qur’an yang agung yang telah kami baca, tahlil, tasbih dan istighfar yang telah kami ucapkan, serta selawat kami kepada junjungan kami Nabi Muhammad ﷺ, sebagai hadiah yang sampai kepada arwah seluruh ahli kubur dari kaum muslimin dan muslimat, mukminin dan mukminat, terkhusus kepada orang yang karena dialah kami berkumpul di sini.',
+      arab: 'اَللّٰهُمَّ تَقَبَّلْ وَأَوْصِلْ ثَوَابَ مَا قَرَأْنَاهُ مِنَ الْقُرْآنِ الْعَظِيْمِ، وَمَا هَلَّلْنَا، وَمَا سَبَّحْنَا، وَمَا اسْتَغْفَرْنَا، وَمَا صَلَّيْنَا عَلَى سَيِّدِنَا مُحَمَّدٍ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ، هَدِيَّةً وَاصِلَةً إِلَى أَرْوَاحِ جَمِيْعِ أَهْلِ الْقُبُوْرِ مِنَ الْمُسْلِمِيْنَ وَالْمُسْلِمَاتِ وَالْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ، خُصُوْصًا إِلَى مَنِ اجْتَمَعْنَا هٰهُنَا بِسَبَبِهِ وَلِأَجْلِهِ',
+      latin: "Allāhumma taqabbal wa auṣil ṡawāba mā qara'nāhu minal-qur'ānil-'aẓīm, wa mā hallalnā, wa mā sabbaḥnā, wa mastagfarnā, wa mā ṣallainā 'alā sayyidinā muḥammadin ṣallallāhu 'alaihi wa sallam, hadiyyatan wāṣilatan ilā arwāḥi jamī'i ahlil-qubūri minal-muslimīna wal-muslimāti wal-mu'minīna wal-mu'mināt, khuṣūṣan ilā manijtama'nā hāhunā bisababihī wa li'ajlihī.",
+      arti: 'Ya Allah, terimalah dan sampaikanlah pahala Al-Qur’an yang agung yang telah kami baca, tahlil, tasbih dan istighfar yang telah kami ucapkan, serta selawat kami kepada junjungan kami Nabi Muhammad ﷺ, sebagai hadiah yang sampai kepada arwah seluruh ahli kubur dari kaum muslimin dan muslimat, mukminin dan mukminat, terkhusus kepada orang yang karena dialah kami berkumpul di sini.',
       style: 'arab3',
     },
     ighfirLahum,

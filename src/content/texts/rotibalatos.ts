@@ -64,8 +64,8 @@ export default {
       t: 'reading',
       style: 'arab3',
       repeat: '3x',
-      arab: 'بِسْمِ اللّٰهِ تَحَصَّنَّا بِاللّٰهِ، بِسْمِ اللّٰهِ تَوَكَّلْنَا عَلَى اللّٰهِ',
-      latin: "Bismillāhi taḥaṣṣannā billāh, bismillāhi tawakkalnā 'alallāh.",
+      arab: 'بِسْمِ اللّٰهِ تَحَصَّنَّا بِاللّٰهِ، بِسْمِ اللّٰهِ تَوَكَّلْنَا بِاللّٰهِ',
+      latin: "Bismillāhi taḥaṣṣannā billāh, bismillāhi tawakkalnā billāh.",
       arti: 'Dengan nama Allah, kami berbenteng dengan Allah; dengan nama Allah, kami berserah diri kepada Allah.',
     },
     {
@@ -129,6 +129,13 @@ export default {
       arab: 'لَا إِلٰهَ إِلَّا اللّٰهُ',
       latin: "Lā ilāha illallāh.",
       arti: 'Tiada Tuhan selain Allah.',
+    },
+    {
+      t: 'reading',
+      style: 'arab3',
+      arab: 'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَآلِهِ وَسَلَّمَ',
+      latin: "Muḥammadur rasūlullāh, ṣallallāhu 'alaihi wa ālihī wa sallam.",
+      arti: 'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau dan keluarga beliau.',
     },
     {
       t: 'reading',

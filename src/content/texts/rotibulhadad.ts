@@ -186,11 +186,11 @@ export default {
       t: 'reading',
       style: 'arab3',
       arab:
-        'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ وَشَرَّفَ وَكَرَّمَ وَمَجَّدَ وَعَظَّمَ، وَرَضِيَ اللّٰهُ تَعَالَى عَنْ أَهْلِ بَيْتِهِ ' +
+        'مُحَمَّدٌ رَسُوْلُ اللّٰهِ، صَلَّى اللّٰهُ عَلَيْهِ وَآلِهِ وَسَلَّمَ وَشَرَّفَ وَكَرَّمَ وَمَجَّدَ وَعَظَّمَ، وَرَضِيَ اللّٰهُ تَعَالَى عَنْ أَهْلِ بَيْتِهِ ' +
         'الْمُطَهَّرِيْنَ، وَأَصْحَابِهِ الْمُهْتَدِيْنَ، وَالتَّابِعِيْنَ لَهُمْ بِإِحْسَانٍ إِلَى يَوْمِ الدِّيْنِ',
-      latin: "Muḥammadur rasūlullāh, ṣallallāhu 'alaihi wa sallama wa syarrafa wa karrama wa majjada wa 'aẓẓama, wa raḍiyallāhu ta'ālā 'an ahli baitihil-muṭahharīn, wa aṣḥābihil-muhtadīn, wat-tābi'īna lahum bi'iḥsānin ilā yaumid-dīn.",
+      latin: "Muḥammadur rasūlullāh, ṣallallāhu 'alaihi wa ālihī wa sallama wa syarrafa wa karrama wa majjada wa 'aẓẓama, wa raḍiyallāhu ta'ālā 'an ahli baitihil-muṭahharīn, wa aṣḥābihil-muhtadīn, wat-tābi'īna lahum bi'iḥsānin ilā yaumid-dīn.",
       arti:
-        'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau, memuliakan, ' +
+        'Nabi Muhammad adalah utusan Allah; semoga Allah melimpahkan sholawat dan salam kepada beliau dan keluarga beliau, memuliakan, ' +
         'menghormati, mengagungkan dan membesarkan beliau; dan semoga Allah Ta\'ala meridhai keluarga beliau yang ' +
         'disucikan, para sahabat beliau yang mendapat petunjuk, dan orang-orang yang mengikuti mereka dengan baik ' +
         'hingga hari pembalasan.',
