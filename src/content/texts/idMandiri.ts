@@ -18,7 +18,7 @@ export default {
         'Sebelum berangkat sholat disunnahkan mandi, memakai pakaian terbaik dan wewangian, serta makan sedikit (misalnya kurma dalam jumlah ganjil).',
         'Tidak ada adzan dan iqamah. Bila berjamaah, sebelum sholat boleh diserukan _aṣ-ṣalātu jāmi\'ah_.',
         'Jumlahnya dua rakaat, dengan tambahan takbir tujuh kali pada rakaat pertama dan lima kali pada rakaat kedua.',
-        'Bila berjamaah minimal empat orang (satu imam dan tiga makmum), setelah sholat dianjurkan khutbah. Bila kurang dari empat orang atau sholat sendirian, tidak ada khutbah.',
+        'Bila berjamaah minimal empat orang (satu imam dan tiga makmum), setelah sholat dianjurkan khutbah. Bila kurang dari empat orang, sholat berjamaah boleh dikerjakan tanpa khutbah; bila sholat sendirian, tidak ada khutbah.',
       ],
     },
     { t: 'h2', text: 'Tata Cara' },

@@ -62,7 +62,7 @@ export default {
       style: 'arab',
       arab: 'نَوَيْتُ الْغُسْلَ أَدَاءً عَنْ هٰذَا الْمَيِّتِ لِلّٰهِ تَعَالٰى',
       latin: "Nawaitul-gusla adā'an 'an hāżal-mayyiti lillāhi ta'ālā.",
-      arti: 'Aku berniat memandikan jenazah (laki-laki) ini karena Allah Ta\'ala.',
+      arti: 'Aku berniat memandikan jenazah (laki-laki) ini, menunaikan kewajiban, karena Allah Ta\'ala.',
     },
     { t: 'p', text: 'Untuk jenazah perempuan:' },
     {
@@ -70,7 +70,7 @@ export default {
       style: 'arab',
       arab: 'نَوَيْتُ الْغُسْلَ أَدَاءً عَنْ هٰذِهِ الْمَيِّتَةِ لِلّٰهِ تَعَالٰى',
       latin: "Nawaitul-gusla adā'an 'an hāżihil-mayyitati lillāhi ta'ālā.",
-      arti: 'Aku berniat memandikan jenazah (perempuan) ini karena Allah Ta\'ala.',
+      arti: 'Aku berniat memandikan jenazah (perempuan) ini, menunaikan kewajiban, karena Allah Ta\'ala.',
     },
     { t: 'h2', text: 'Keadaan Khusus' },
     {

@@ -53,7 +53,7 @@ export default {
     {
       t: 'p',
       text:
-        'Majelis Ulama Indonesia dalam Fatwa Nomor 23 Tahun 2020 tentang Pemanfaatan Harta Zakat, Infak, dan Shadaqah untuk Penanggulangan Wabah Covid-19 dan Dampaknya memberikan beberapa ketentuan yang juga berguna dalam keadaan darurat lain:',
+        'Majelis Ulama Indonesia dalam Fatwa Nomor 23 Tahun 2020 tentang Pemanfaatan Harta Zakat, Infak, dan Shadaqah untuk Penanggulangan Wabah Covid-19 dan Dampaknya membolehkan zakat fitrah ditunaikan sejak awal Ramadhan dan mengutamakan penyalurannya kepada fakir miskin yang terdampak. Ketentuan itu, bersama anjuran kesehatan pada masa wabah, juga berguna dalam keadaan darurat lain:',
     },
     {
       t: 'list',
@@ -75,7 +75,7 @@ export default {
         'Penerima atau amil dianjurkan mendoakan pemberi zakat.',
       ],
     },
-    { t: 'p', text: 'Doa pemberi zakat ketika menyerahkannya (HR. Ibnu Majah; sanadnya dinilai lemah, namun maknanya baik dan diamalkan para ulama):' },
+    { t: 'p', text: 'Doa pemberi zakat ketika menyerahkannya (HR. Ibnu Majah; sanadnya sangat lemah, namun maknanya baik dan diamalkan para ulama):' },
     {
       t: 'reading',
       style: 'arab',

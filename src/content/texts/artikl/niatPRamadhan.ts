@@ -21,7 +21,7 @@ export default {
     {
       t: 'p',
       text:
-        'Kata _ramaḍāni_ dibaca dengan kasrah di akhirnya karena disambung dengan _hāżihis-sanati_ (tahun ini), sebagaimana dijelaskan para ulama nahwu.',
+        'Kata _ramaḍāni_ dibaca dengan kasrah di akhirnya karena ia disandarkan (_muḍāf_) kepada _hāżihis-sanati_ (tahun ini): nama yang tidak menerima tanwin seperti _ramaḍān_ dibaca kasrah bila menjadi _muḍāf_, sebagaimana dijelaskan para ulama nahwu. Pada niat qadha di bawah, yang tidak disandarkan, ia dibaca _ramaḍāna_.',
     },
     { t: 'h2', text: 'Niat Puasa Sebulan Penuh' },
     {

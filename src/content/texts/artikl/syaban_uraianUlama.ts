@@ -25,7 +25,7 @@ export default {
     {
       t: 'p',
       text:
-        'Beliau juga menceritakan bahwa beliau melihat para sesepuh dari kalangan orang-orang terbaik penduduk Madinah datang ke Masjid Nabawi pada malam dua hari raya, lalu berdoa dan berdzikir kepada Allah hingga berlalu sebagian malam. Kemudian beliau menyimpulkan:',
+        'Beliau juga meriwayatkan dari gurunya, Ibrahim bin Muhammad, yang pernah melihat para sesepuh dari kalangan orang-orang terbaik penduduk Madinah datang ke Masjid Nabawi pada malam dua hari raya, lalu berdoa dan berdzikir kepada Allah hingga berlalu sebagian malam. Kemudian beliau menyimpulkan:',
     },
     {
       t: 'reading',

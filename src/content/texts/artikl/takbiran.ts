@@ -50,7 +50,7 @@ export default {
     {
       t: 'p',
       text:
-        'Imam asy-Syafi\'i dalam _Al-Umm_ menganjurkan tambahan sesudah takbir pendek ini. Biasanya takbir pendek dibaca tiga kali, lalu disambung dengan takbir panjang.',
+        'Imam asy-Syafi\'i dalam _Al-Umm_ menilai baik tambahan semacam ini sesudah takbir pendek. Lafal yang lazim di Indonesia sedikit berbeda dari lafal dalam _Al-Umm_, antara lain dengan kalimat _wa a\'azza jundah_, yang berasal dari dzikir Nabi ﷺ riwayat Al-Bukhari dan Muslim dari Abu Hurairah. Biasanya takbir pendek dibaca tiga kali, lalu disambung dengan takbir panjang.',
     },
     { t: 'h3', text: 'Waktu Bertakbir' },
     {
