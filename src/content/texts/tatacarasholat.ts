@@ -60,7 +60,7 @@ export default {
     {
       t: 'p',
       text:
-        'Berdiri tegak menghadap kiblat (bagi yang mampu), lalu angkat kedua tangan hingga ujung jari sejajar dengan telinga dan ibu jari dekat daun telinga, sambil mengucapkan takbir. Takbir ini membuka sholat; sejak itu segala hal di luar sholat menjadi haram dilakukan. Setelahnya letakkan tangan kanan di atas tangan kiri di bawah dada, dan arahkan pandangan ke tempat sujud.',
+        'Berdiri tegak menghadap kiblat (bagi yang mampu), lalu angkat kedua tangan hingga ujung jari sejajar dengan bagian atas telinga, ibu jari sejajar dengan cuping telinga dan telapak tangan sejajar dengan bahu, sambil mengucapkan takbir. Takbir ini membuka sholat; sejak itu segala hal di luar sholat menjadi haram dilakukan. Setelahnya letakkan tangan kanan di atas tangan kiri di bawah dada, dan arahkan pandangan ke tempat sujud.',
     },
     {
       t: 'reading',
@@ -138,7 +138,7 @@ export default {
     {
       t: 'p',
       text:
-        'Pada rakaat kedua sholat Subuh, setelah i\'tidal disunnahkan membaca doa qunut menurut mazhab Syafi\'i (sebagian mazhab lain tidak mengamalkannya). Bila tertinggal, diganti dengan sujud sahwi.',
+        'Pada rakaat kedua sholat Subuh, setelah i\'tidal disunnahkan membaca doa qunut menurut mazhab Syafi\'i (sebagian mazhab lain tidak mengamalkannya). Bila tertinggal, disunnahkan sujud sahwi sebelum salam.',
     },
     { t: 'tulisanayat', text: 'Doa Qunut' },
     {
