@@ -11,12 +11,15 @@ export const settings = {
   recitationA: 'https://server8.mp3quran.net/afs/',
   recitationB: 'https://server11.mp3quran.net/sds/',
   /**
-   * Recordings of the readers that carry one. The local `mp3` folder holds none of them, so they are
-   * streamed from a public media archive.
+   * Recordings of the readers that carry one; `null` where no recording is known, and the reader then
+   * shows its text without a player. No public recording of the Sholawat Nariyah or the Sholawat
+   * Tibbil Qulub with a confirmed address has been found yet, so those two stay `null`.
+   * The Asmaul Husna recording (Mishary Rashid Alafasy, the 99 names in order) is named, with this item
+   * and file name and its resolved mirror address, in several public source files.
    */
-  recitationNariyah: 'https://archive.org/download/sholawat-nariyah/sholawat-nariyah.mp3',
-  recitationTibbil: 'https://archive.org/download/sholawat-tibbil-qulub/sholawat-tibbil-qulub',
-  recitationAsmaulhusna: 'https://archive.org/download/nadhom-asmaul-husna/nadhom-asmaul-husna.mp3',
+  recitationNariyah: null as string | null,
+  recitationTibbil: null as string | null,
+  recitationAsmaulhusna: 'https://archive.org/download/asmaul-husna-mishary/Asmaul_Husna_Mishary.mp3' as string | null,
   /** Share endpoints of the share bar (the page's title and address are added as parameters). */
   share: {
     twitter: 'https://twitter.com/intent/tweet',
@@ -38,39 +41,45 @@ export const settings = {
   // Audio: the base folders of the seven playlists (each ends in "/"; a track's address is the folder,
   // its file name and the extension the page view plays) and the radio streams.
   // listQ is a recitation folder in wide public use; listScript's item and the takbir items are named in
-  // public code. The items of listTibbil, listNasy, listSol2 and listSol were chosen without network
-  // access: check their names and file names before a release.
+  // public code. The lists tibbil, nasy, sol2 and sol are gathered from single archive items, each named
+  // with its file name in public source files (most with the mirror address the archive resolved it to,
+  // a sign that the file was really fetched): their base is the archive's download root and each file
+  // names its own item. See the README's "Audio sources" for what is still unconfirmed.
   /** Qur'an recitation (Mishary Rashid Alafasy), files "001" … "114". */
   listQ: 'https://server8.mp3quran.net/afs/',
-  /** Sholawat Nariyah and Sholawat Tibbil Qulub renditions. */
-  listTibbil: 'https://archive.org/download/sholawat-nariyah-tibbil-qulub/',
-  /** Islamic songs. */
-  listNasy: 'https://archive.org/download/lagu-islami-nasyid-terbaik/',
-  /** Sholawat songs. */
-  listSol2: 'https://archive.org/download/kumpulan-sholawat-terbaik/',
+  /**
+   * Sholawat Nariyah and Sholawat Tibbil Qulub renditions: no recording with a confirmed address is known
+   * yet, so the list is empty and its screen says so.
+   */
+  listTibbil: 'https://archive.org/download/',
+  /** Islamic songs (nasyid, qasidah, nasheed); each file names its item. */
+  listNasy: 'https://archive.org/download/',
+  /** Sholawat collections and songs; each file names its item. */
+  listSol2: 'https://archive.org/download/',
   /** Daily supplications (Hisnul Muslim recordings), files "nN". */
   listScript: 'https://archive.org/download/HisnulMuslimAudio_201510/',
-  /** Sholawat and the prayer for completing the Qur'an. */
-  listSol: 'https://archive.org/download/kumpulan-sholawat-pilihan/',
+  /** Single sholawat songs; each file names its item. */
+  listSol: 'https://archive.org/download/',
   /** Takbir for the festivals: the archive's download root; each file names its own item. */
   listTak: 'https://archive.org/download/',
   /** archive.org answers a download address by redirecting to one of these mirror servers (media-src). */
   archiveMirrors: 'https://*.us.archive.org',
   /**
    * Radio streams of `str/love`, in the order of the stations of each tab ("Indo", "Love", "More"), as the
-   * stations serve them. Each is named in a public station list except where marked "not yet checked".
+   * stations serve them. Each is named in a public station list or public player code; none can be
+   * reached from the build machine, so none is checked live.
    */
   radioIndo: [
     'https://pu.klikhost.com/proxy/suaramuslim/stream',
     'http://rama-fm.simaya.net.id:8800/stream',
     'http://202.147.199.101:8000/;',
     'http://45.64.97.211:1031/;stream.nsv', // QZ Radio, Bandung
-    'http://ice1.somafm.com/lush-128-mp3', // SomaFM Lush; not yet checked
+    'http://103.16.199.47:8602/;', // Delta FM 99.1 Jakarta, listed in a public Indonesian station list
     'https://stream-ssl.arenastreaming.com:8000/jakarta',
     'http://listento.ardanradio.com:1059/stream/1/',
     'http://live.radiomuslim.com/;stream/1',
     'http://103.226.246.245/kompas-sonorajakarta',
-    'http://matrixfmponorogo.com:8000/;', // not yet checked
+    'http://202.147.199.99:8000/stream/1/', // Radio Dangdut Indonesia 97.1 FM, listed in a public Indonesian station list
     'http://202.147.199.98/;stream.nsv',
   ],
   radioLove: [
@@ -84,7 +93,7 @@ export const settings = {
     'http://listen.181fm.com/181-oldschool_128k.mp3',
     'http://listen.181fm.com/181-greatoldies_128k.mp3',
     'http://strm112.1.fm/back280s_mobile_mp3',
-    'http://ice1.somafm.com/seventies-128-mp3', // not yet checked
+    'http://ice1.somafm.com/seventies-128-mp3', // SomaFM Left Coast 70s, named in many public station lists
   ],
   radioMore: [
     'http://listen.181fm.com/181-classical_128k.mp3',

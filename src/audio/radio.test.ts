@@ -124,9 +124,11 @@ describe('tab bar keys', () => {
 describe('stations', () => {
   it('has the three tabs with 11, 11 and 10 stations in order, each with a cleartext or TLS stream address', () => {
     expect(stationTabs.map((t) => [t.label, t.stations.length])).toEqual([['Indo', 11], ['Love', 11], ['More', 10]]);
+    // The tenth row names the station it plays: no public stream of Matrix FM Ponorogo is known, so
+    // Radio Dangdut Indonesia takes its place.
     expect(stationTabs[0].stations.map((s) => s.name)).toEqual([
       'Suara Muslim', 'Rama FM', 'Sindo Trijaya FM', 'Radio Bandung', 'Love Music ', 'El Shinta', 'Ardan',
-      'Radio Muslim', 'Kompas Sonora FM', 'Matrix FM Ponorogo', 'Global Radio',
+      'Radio Muslim', 'Kompas Sonora FM', 'Radio Dangdut Indonesia', 'Global Radio',
     ]);
     expect(stationTabs[1].stations.map((s) => s.name)).toEqual(Array.from({ length: 11 }, (_, i) => `Love Music ${i + 1}`));
     expect(stationTabs[2].stations.map((s) => s.name)).toEqual(['Classical', 'Smooth Jazz', 'Blues', 'Soul', 'Punk', 'Rock', 'Pop', 'Country', 'Reggae', 'Hip-Hop']);

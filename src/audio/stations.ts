@@ -18,7 +18,7 @@ const pair = (names: readonly string[], srcs: readonly string[]): Station[] =>
 
 const INDO = [
   'Suara Muslim', 'Rama FM', 'Sindo Trijaya FM', 'Radio Bandung', 'Love Music ', 'El Shinta', 'Ardan',
-  'Radio Muslim', 'Kompas Sonora FM', 'Matrix FM Ponorogo', 'Global Radio',
+  'Radio Muslim', 'Kompas Sonora FM', 'Radio Dangdut Indonesia', 'Global Radio',
 ] as const;
 const LOVE = Array.from({ length: 11 }, (_, i) => `Love Music ${i + 1}`);
 const MORE = ['Classical', 'Smooth Jazz', 'Blues', 'Soul', 'Punk', 'Rock', 'Pop', 'Country', 'Reggae', 'Hip-Hop'] as const;

@@ -202,7 +202,9 @@ test.describe('readers', () => {
     expect(await visible(page, '#content p')).toBe(0);
     await expect(page.locator('h1')).toBeVisible();
     await expect(page.locator('#content .arab3').first()).toBeVisible();
-    await expect(page.locator('#content audio')).toBeVisible();
+    // The player stands in the text only while a recording of the sholawat is known.
+    if (settings.recitationNariyah) await expect(page.locator('#content audio')).toBeVisible();
+    else await expect(page.locator('#content audio')).toHaveCount(0);
   });
 
   const fontSize = (page: Page, sel: string) => page.locator(sel).evaluate((el) => getComputedStyle(el).fontSize);

@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { nasy } from '../../src/audio/lists/nasy';
+import { sol } from '../../src/audio/lists/sol';
+import { settings } from '../../src/settings';
 
 // Half a second of silence (scripts/gen-silence-mp3.mjs), served for every track the pages ask for.
 const SILENCE = readFileSync(new URL('../fixtures/silence.mp3', import.meta.url));
@@ -79,18 +82,29 @@ test.describe('playlist player', () => {
     await expect(u.status).toHaveText('Now Playing...');
     await expect(u.play).toHaveAttribute('aria-label', 'Jeda');
     // The fixture lasts half a second; the second track follows by itself.
-    await expect(u.title).toHaveText('Rapuh - Opick');
+    await expect(u.title).toHaveText(nasy[1].name);
     await expect(u.selected.locator('.plNum')).toHaveText('02.');
     await expect(u.status).toHaveText('Now Playing...');
-    expect(asked).toContain('https://archive.org/download/lagu-islami-nasyid-terbaik/02%20Rapuh%20-%20Opick.mp3');
+    // The address is the archive root, the item and file name as listed, and the extension.
+    expect(asked).toContain(`${settings.listNasy}${nasy[1].file}.mp3`);
+  });
+
+  test('a list without a known recording says so and offers no player', async ({ page }) => {
+    const asked = await serveTracks(page);
+    await page.goto('/audio/tibbil.html');
+    await expect(page.locator('.no-tracks')).toHaveText('Belum ada rekaman untuk daftar ini.');
+    await expect(page.locator('.no-tracks')).toHaveAttribute('role', 'status');
+    await expect(page.locator('#audio1')).toHaveCount(0);
+    await expect(page.locator('#plList li')).toHaveCount(0);
+    expect(asked.filter((url) => url.startsWith(settings.listTibbil))).toEqual([]);
   });
 
   test('after the last track ends, the first is current and paused', async ({ page }) => {
     await serveTracks(page);
-    await page.goto('/audio/tibbil.html');
+    await page.goto('/audio/shol.html');
     const u = ui(page);
     await u.rows.last().click();
-    await expect(u.selected.locator('.plNum')).toHaveText('11.');
+    await expect(u.selected.locator('.plNum')).toHaveText(`0${sol.length}.`);
     await expect(u.status).toHaveText('Now Playing...');
     await expect(u.selected.locator('.plNum')).toHaveText('01.');
     await expect(u.status).toHaveText('Paused...');
@@ -114,15 +128,16 @@ test.describe('playlist player', () => {
   });
 
   test('an unreachable track says it failed, and the user can step on', async ({ page }) => {
-    await serveTracks(page, /\/03_Sholawat_Munjiyat\.mp3$/);
+    const third = `${settings.listSol}${sol[2].file}.mp3`;
+    await serveTracks(page, new RegExp(`^${third.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
     await page.goto('/audio/shol.html');
     const u = ui(page);
     await u.rows.nth(2).click();
-    await expect(u.title).toHaveText('Sholawat Munjiyat');
+    await expect(u.title).toHaveText(sol[2].name);
     await expect(u.status).toHaveText('Gagal memuat audio...');
     await expect(page.locator('#btnDownload')).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('button', { name: 'Berikutnya' }).click();
-    await expect(u.title).toHaveText('Sholawat Al-Fatih');
+    await expect(u.title).toHaveText(sol[3].name);
     await expect(u.status).toHaveText('Now Playing...');
   });
 

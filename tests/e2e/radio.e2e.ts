@@ -14,7 +14,8 @@ async function serveStreams(page: Page, unreachable?: RegExp, delayMs = 0) {
 }
 
 const TABS = [
-  ['Indo', 'player-sources-main', ['Suara Muslim', 'Rama FM', 'Sindo Trijaya FM', 'Radio Bandung', 'Love Music', 'El Shinta', 'Ardan', 'Radio Muslim', 'Kompas Sonora FM', 'Matrix FM Ponorogo', 'Global Radio']],
+  // The tenth Indo row names the station it plays (no public stream of Matrix FM Ponorogo is known).
+  ['Indo', 'player-sources-main', ['Suara Muslim', 'Rama FM', 'Sindo Trijaya FM', 'Radio Bandung', 'Love Music', 'El Shinta', 'Ardan', 'Radio Muslim', 'Kompas Sonora FM', 'Radio Dangdut Indonesia', 'Global Radio']],
   ['Love', 'player-sources-second', Array.from({ length: 11 }, (_, i) => `Love Music ${i + 1}`)],
   ['More', 'player-sources-other', ['Classical', 'Smooth Jazz', 'Blues', 'Soul', 'Punk', 'Rock', 'Pop', 'Country', 'Reggae', 'Hip-Hop']],
 ] as const;

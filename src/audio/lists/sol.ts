@@ -1,23 +1,16 @@
 /**
- * Sholawat; the last track is the prayer for completing the Qur'an.
+ * Single sholawat songs, titled as their files name them, joined by a dash to the performer where the
+ * file names one. Each file is "<archive item>/<file name>" under the archive's download root; every
+ * one is named with this item and file name in public source files (see the README's "Audio sources").
+ * No public recording of the prayer for completing the Qur'an with a confirmed address is known yet,
+ * so the list does not end with it.
  */
 import { numbered } from '../types';
 
 export const sol = numbered([
-  ["Sholawat Nariyah", "01_Sholawat_Nariyah"],
-  ["Sholawat Tibbil Qulub", "02_Sholawat_Tibbil_Qulub"],
-  ["Sholawat Munjiyat", "03_Sholawat_Munjiyat"],
-  ["Sholawat Al-Fatih", "04_Sholawat_Al-Fatih"],
-  ["Sholawat Jibril", "05_Sholawat_Jibril"],
-  ["Sholawat Badar", "06_Sholawat_Badar"],
-  ["Sholawat Tarhim", "07_Sholawat_Tarhim"],
-  ["Sholawat Nuril Anwar", "08_Sholawat_Nuril_Anwar"],
-  ["Sholawat Ibrahimiyah", "09_Sholawat_Ibrahimiyah"],
-  ["Sholawat Kamilah", "10_Sholawat_Kamilah"],
-  ["Sholawat Al-Ummi", "11_Sholawat_Al-Ummi"],
-  ["Sholawat Masyisyiyah", "12_Sholawat_Masyisyiyah"],
-  ["Sholawat Sa'adah", "13_Sholawat_Saadah"],
-  ["Sholawat Busyro", "14_Sholawat_Busyro"],
-  ["Sholawat Asyghil", "15_Sholawat_Asyghil"],
-  ["Doa Khatmil Qur'an", "16_Doa_Khatmil_Quran"],
+  ["Sholawat Badar", "sholawat-badar/Sholawat%20Badar"],
+  ["Sholawat Badar - Sulis", "sulis-sholawat-badar/Sulis%20Sholawat%20Badar"],
+  ["Sholawat Badar - Sabyan", "sholawat-badar-sabyan-1/SHOLAWAT%20BADAR%20%28%D8%B5%D9%84%D9%88%D8%A7%D8%AA%20%D8%A8%D8%AF%D8%B1%29%20-%20SABYAN%20%281%29"],
+  ["Laukana Bainanal Habib - Wafiq Azizah", "laukanabainanalhabibwafiqazizah/Laukana%20Bainanal%20Habib%20Wafiq%20Azizah"],
+  ["Sholawat Guru Sekumpul", "SholawatGuruSekumpul/Sholawat%20Guru%20Sekumpul"],
 ]);
