@@ -74,12 +74,12 @@ export const settings = {
     'http://rama-fm.simaya.net.id:8800/stream',
     'http://202.147.199.101:8000/;',
     'http://45.64.97.211:1031/;stream.nsv', // QZ Radio, Bandung
-    'http://103.16.199.47:8602/;', // Delta FM 99.1 Jakarta, listed in a public Indonesian station list
+    'https://masima.rastream.com/masima-deltajakarta', // Delta FM 99.1 Jakarta, named in several public station lists
     'https://stream-ssl.arenastreaming.com:8000/jakarta',
     'http://listento.ardanradio.com:1059/stream/1/',
     'http://live.radiomuslim.com/;stream/1',
     'http://103.226.246.245/kompas-sonorajakarta',
-    'http://202.147.199.99:8000/stream/1/', // Radio Dangdut Indonesia 97.1 FM, listed in a public Indonesian station list
+    'http://202.147.199.99:8000/stream/1/', // Radio Dangdut Indonesia (RDI) 97.1 FM, named in several public station lists
     'http://202.147.199.98/;stream.nsv',
   ],
   radioLove: [

@@ -12,9 +12,9 @@ describe('playlists', () => {
     ['q', 114],
     ['tibbil', 0],
     ['nasy', 35],
-    ['sol2', 9],
+    ['sol2', 17],
     ['script', 60],
-    ['sol', 5],
+    ['sol', 8],
     ['tak', 12],
   ])('list %s has %i tracks numbered from 1, each with a title, a blank duration and a file', (list, count) => {
     const p = playlists.find((x) => x.list === list)!;

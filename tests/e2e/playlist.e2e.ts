@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { nasy } from '../../src/audio/lists/nasy';
 import { sol } from '../../src/audio/lists/sol';
+import { plNum } from '../../src/audio/player';
 import { settings } from '../../src/settings';
 
 // Half a second of silence (scripts/gen-silence-mp3.mjs), served for every track the pages ask for.
@@ -104,7 +105,7 @@ test.describe('playlist player', () => {
     await page.goto('/audio/shol.html');
     const u = ui(page);
     await u.rows.last().click();
-    await expect(u.selected.locator('.plNum')).toHaveText(`0${sol.length}.`);
+    await expect(u.selected.locator('.plNum')).toHaveText(plNum(sol.length));
     await expect(u.status).toHaveText('Now Playing...');
     await expect(u.selected.locator('.plNum')).toHaveText('01.');
     await expect(u.status).toHaveText('Paused...');
