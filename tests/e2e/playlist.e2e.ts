@@ -93,8 +93,8 @@ test.describe('playlist player', () => {
   test('a list without a known recording says so and offers no player', async ({ page }) => {
     const asked = await serveTracks(page);
     await page.goto('/audio/tibbil.html');
-    await expect(page.locator('.no-tracks')).toHaveText('Belum ada rekaman untuk daftar ini.');
-    await expect(page.locator('.no-tracks')).toHaveAttribute('role', 'status');
+    await expect(page.getByRole('status').filter({ hasText: 'Belum ada rekaman untuk daftar ini.' })).toBeVisible();
+    await expect(page.locator('.no-tracks').getByRole('link', { name: 'Sholawat Nariyah' })).toHaveAttribute('href', '/nariyah.html');
     await expect(page.locator('#audio1')).toHaveCount(0);
     await expect(page.locator('#plList li')).toHaveCount(0);
     expect(asked.filter((url) => url.startsWith(settings.listTibbil))).toEqual([]);
