@@ -193,8 +193,8 @@ export const readers: readonly Screen[] = [
   ]),
   reader('niatzakatFitrah', 'Niat Zakat Fitrah', 'prayer', 'none', 'none', 'content', true),
   reader('jenazah', 'SHALAT JENAZAH', 'guide', 'none', 'none', 'none', false, [
-    { label: 'Cara Memandikan Jenazah >>', screen: 'mandijenazah', at: 'end' },
-    { label: 'Cara Mengkafani Jenazah >>', screen: 'mengkafani', at: 'end' },
+    { label: 'Cara Memandikan Jenazah', screen: 'mandijenazah', at: 'end' },
+    { label: 'Cara Mengkafani Jenazah', screen: 'mengkafani', at: 'end' },
   ]),
   // The link targets that had no screen, supplied as real screens.
   reader('doayasin', "DO'A YAASIN", 'prayer', 'none', 'yes', 'content', true),

@@ -118,7 +118,7 @@ export default {
       latin: "As-salāmu 'alaikum wa raḥmatullāhi wa barakātuh.",
       arti: 'Semoga keselamatan, rahmat Allah dan berkah-Nya tercurah kepada kalian.',
     },
-    { t: 'link', label: 'Cara Memandikan Jenazah >>', screen: 'mandijenazah' },
-    { t: 'link', label: 'Cara Mengkafani Jenazah >>', screen: 'mengkafani' },
+    { t: 'bacaini', text: 'Cara Memandikan Jenazah', screen: 'mandijenazah' },
+    { t: 'bacaini', text: 'Cara Mengkafani Jenazah', screen: 'mengkafani' },
   ],
 } satisfies ReaderDoc;

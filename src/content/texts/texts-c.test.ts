@@ -152,19 +152,19 @@ describe('guide and article documents', () => {
     [
       'jenazah',
       [
-        ['Cara Memandikan Jenazah >>', 'mandijenazah'],
-        ['Cara Mengkafani Jenazah >>', 'mengkafani'],
+        ['Cara Memandikan Jenazah', 'mandijenazah'],
+        ['Cara Mengkafani Jenazah', 'mengkafani'],
       ],
     ],
   ])('%s ends with its sub-page links', (screen, links) => {
     const blocks = byPath.get(screen)!.blocks;
     const tail = blocks.slice(-links.length);
-    expect(tail.map((b) => (b.t === 'link' ? [b.label, b.screen] : b.t))).toEqual(links);
+    expect(tail.map((b) => (b.t === 'link' ? [b.label, b.screen] : b.t === 'bacaini' ? [b.text, b.screen] : b.t))).toEqual(links);
   });
 
   it('no other document carries a link block, and every link names a screen of this set', () => {
     const links = of('link');
-    expect(links.map((l) => l.screen).sort()).toEqual(['jenazah', 'jenazah', 'zakatFitrah']);
+    expect(links.map((l) => l.screen).sort()).toEqual(['zakatFitrah']);
     for (const { block } of links) expect(byPath.has(block.screen)).toBe(true);
   });
 });
