@@ -72,8 +72,27 @@ test.describe('playlist player', () => {
       await expect(page.locator('#npTitle')).toBeVisible();
       if (statusShown) await expect(page.locator('#npAction')).toBeVisible();
       else await expect(page.locator('#npAction')).toBeHidden();
+      // The previous/next pair stands in the middle of the column, the download link beside it.
+      const prev = (await page.locator('#btnPrev').boundingBox())!;
+      const next = (await page.locator('#btnNext').boundingBox())!;
+      const list = (await page.locator('#plList').boundingBox())!;
+      expect(Math.abs((prev.x + next.x + next.width) / 2 - (list.x + list.width / 2))).toBeLessThan(2);
+      const download = (await page.locator('#btnDownload').boundingBox())!;
+      expect(download.x).toBeGreaterThan(next.x + next.width);
+      expect(download.x + download.width).toBeLessThanOrEqual(list.x + list.width);
     });
   }
+
+  test('opened again by going back, the volume slider shows the sound as it is', async ({ page }) => {
+    await serveTracks(page);
+    await page.goto('/audio/q.html');
+    await page.locator('#ctlVolume').fill('0.3');
+    await page.goto('/index.html');
+    await page.goBack();
+    const volume = await page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).volume);
+    await expect(page.locator('#ctlVolume')).toHaveValue(String(volume));
+    await expect(page.locator('#npAction')).toHaveText('Paused...');
+  });
 
   test('plays, and when a track ends starts the next one', async ({ page }) => {
     const asked = await serveTracks(page);

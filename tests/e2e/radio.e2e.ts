@@ -42,6 +42,16 @@ test.describe('radio', () => {
     expect((await audioState(page)).volume).toBeCloseTo(0.3);
   });
 
+  test('opened again by going back, the slider is at its right end, as the sound is', async ({ page }) => {
+    await serveStreams(page);
+    await page.goto('/str/love.html');
+    await page.locator('#volume').fill('0.3');
+    await page.goto('/index.html');
+    await page.goBack();
+    await expect(page.locator('#volume')).toHaveValue('1');
+    expect((await audioState(page)).volume).toBe(1);
+  });
+
   for (const [label, list, names] of TABS) {
     test(`the tab "${label}" shows exactly its ${names.length} stations in order`, async ({ page }) => {
       await serveStreams(page);
