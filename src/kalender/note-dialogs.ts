@@ -130,9 +130,16 @@ export function setupNoteDialogs(store: KeyValueStore, redraw: () => void): Note
     report(appendNote(store, key, text), TEXT.saved, 'simpan', addDialog);
   });
 
-  function addField(value: string, placeholder = ''): HTMLInputElement {
-    const input = document.createElement('input');
-    input.type = 'text';
+  function addField(value: string, placeholder = ''): HTMLInputElement | HTMLTextAreaElement {
+    // A one-line field drops line breaks from its value, so a note that holds one (an imported
+    // note, say) is edited in a text area and survives "Perbarui" unchanged.
+    const lines = value.split(/\r\n|\r|\n/).length;
+    let input: HTMLInputElement | HTMLTextAreaElement;
+    if (lines > 1) {
+      input = Object.assign(document.createElement('textarea'), { rows: lines });
+    } else {
+      input = Object.assign(document.createElement('input'), { type: 'text' });
+    }
     input.autocomplete = 'off';
     input.value = value;
     if (placeholder) input.placeholder = placeholder;
@@ -159,7 +166,7 @@ export function setupNoteDialogs(store: KeyValueStore, redraw: () => void): Note
   byId('btn_perbarui')?.addEventListener('click', () => {
     const key = editor?.dataset.key ?? '';
     if (!key || !fields) return;
-    const texts = [...fields.querySelectorAll('input')].map((i) => i.value);
+    const texts = [...fields.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].map((i) => i.value);
     if (report(updateNotes(store, key, texts), TEXT.saved, 'simpan', editor)) fields.replaceChildren();
   });
 

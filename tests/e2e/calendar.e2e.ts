@@ -370,6 +370,22 @@ test.describe('notes list', () => {
     expect(await page.evaluate(() => localStorage.getItem('tema'))).toBe('gelap');
   });
 
+  test('keeps the line breaks of a stored note through "Perbarui"', async ({ page }) => {
+    const value = 'Baris satu\nBaris dua;Arisan;';
+    await page.addInitScript((v) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('2024-05-07', v);
+    }, value);
+    await openAt(page, '/kalender/catatan.html');
+    await cards(page).click();
+    await expect(page.locator('#ctt_fields textarea')).toHaveValue('Baris satu\nBaris dua');
+    await expect(page.locator('#ctt_fields input')).toHaveValue('Arisan');
+    await page.getByRole('button', { name: 'Perbarui' }).click();
+    await expect(page.locator('#lengkapi')).toContainText('Berhasil..');
+    expect(await page.evaluate(() => localStorage.getItem('2024-05-07'))).toBe(value);
+  });
+
   test('shows only the notice with an empty store', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('tema', 'gelap'));
     await openAt(page, '/kalender/catatan.html');
