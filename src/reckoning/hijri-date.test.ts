@@ -54,6 +54,18 @@ describe('reading a time value', () => {
       expect(f.day).toBe(((dc + 5) % 7 + 7) % 7);
     }
   });
+
+  it('reads a moment within a day before the epoch as that day, not as day 0 of the next month', () => {
+    // 8 June 593 01:00 UTC: the last day of year −30, one day before a 30-year block starts.
+    expect(utcParts(new HijriDate(HijriDate.DIFF - 10_632 * DAY + 3_600_000))).toEqual([-30, 11, 30, 6, 1, 0, 0, 0]);
+    for (let dc = -400_000; dc < 0; dc++) {
+      const t = HijriDate.DIFF + dc * DAY + 3_600_000;
+      const f = fieldsOf(t);
+      expect(f.ddd).toBeGreaterThanOrEqual(1);
+      expect(f.ddd).toBeLessThanOrEqual(HijriDate.dayCountInMonth((f.yyy - 1) * 12 + f.mmm));
+      expect(HijriDate.UTC(f.yyy, f.mmm, f.ddd, f.hh)).toBe(t);
+    }
+  });
 });
 
 describe('month counts', () => {

@@ -60,13 +60,16 @@ function parseTime(r: HijriFields, t: number): void {
       dc -= 1;
       rest += DAY;
     }
-    if (dc < dayCount(m)) m -= 1;
+    // Once a part day is borrowed, the first estimate can lie two months high (from 8 June 593 back):
+    // step back until the month starts on or before the day.
+    while (dc < dayCount(m)) m -= 1;
   }
   let date = 1 + dc - dayCount(m);
-  const len = dayCountInMonth(m);
-  if (date > len) {
+  let len = dayCountInMonth(m);
+  while (date > len) {
     date -= len;
     m += 1;
+    len = dayCountInMonth(m);
   }
   r.yyy = Math.floor(m / 12) + 1;
   r.mmm = modFloor(m, 12);
