@@ -3,6 +3,7 @@
  */
 import { type KeyValueStore, localStore, noteCards } from './notes';
 import { setupNoteDialogs } from './note-dialogs';
+import { reopenWhenRestored } from './reopen';
 
 /** Fills the notes list from the store; `open` is called with a card's key when it is tapped. */
 export function load_ctt(store: KeyValueStore, open: (key: string) => void): void {
@@ -41,4 +42,5 @@ export function setupNotesList(): void {
   load_ctt(store, dialogs.ctt_det);
   // An import of a backup changes the store behind the list's back.
   document.addEventListener('notes:changed', () => load_ctt(store, dialogs.ctt_det));
+  reopenWhenRestored();
 }

@@ -3,6 +3,7 @@
  */
 import { cardDateOf, dayCard, stepCardDate } from './daycard';
 import { setupWukuDialog } from './wuku-dialog';
+import { reopenWhenRestored } from './reopen';
 
 /** The shown day's Javanese date with its year suffix. */
 export let tggl_jw = '';
@@ -55,5 +56,6 @@ export function setupDayCard(): () => void {
   el('btn_next')?.addEventListener('click', home_next);
   const open_wuku = setupWukuDialog();
   el('wuku')?.addEventListener('click', open_wuku);
+  reopenWhenRestored();
   return open_wuku;
 }

@@ -3,6 +3,7 @@
  */
 import { bulan } from '../reckoning/javanese';
 import { holidaysOfYear } from './holidays';
+import { reopenWhenRestored } from './reopen';
 
 const byId = (id: string) => document.getElementById(id);
 const shownYear = () => Number(byId('tahun_hb')?.textContent);
@@ -44,4 +45,5 @@ export function setupHolidayList(): void {
   showYear(new Date().getFullYear());
   byId('hb_prev')?.addEventListener('click', hb_prev);
   byId('hb_next')?.addEventListener('click', hb_next);
+  reopenWhenRestored();
 }

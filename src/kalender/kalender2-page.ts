@@ -8,6 +8,7 @@ import { type MonthModel, NO_HOLIDAYS, NO_NOTES, monthModel, stepMonth } from '.
 import { localStore } from './notes';
 import { setupNoteDialogs } from './note-dialogs';
 import { setupTabs } from './tabs';
+import { reopenWhenRestored } from './reopen';
 
 /** The shown month, 0 = January, and year. */
 export let smonth = 0;
@@ -140,4 +141,5 @@ export function setupMonthCalendar(): void {
   });
   const tabs = document.querySelector<HTMLElement>('[role="tablist"]');
   if (tabs) setupTabs(tabs);
+  reopenWhenRestored();
 }

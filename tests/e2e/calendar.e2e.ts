@@ -418,3 +418,32 @@ test('quick look: six rows in order and the wuku dialog from the eye icon', asyn
   await expect(page.locator('#WukuModal')).toBeVisible();
   await expect(page.locator('#WukuModal .wuku-name')).toHaveText(/^Wuku \S+/);
 });
+
+test.describe('brought back from the back-forward cache', () => {
+  /** What the browser fires when it shows a page again from its back-forward cache. */
+  const restore = (page: Page) => Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }))),
+  ]);
+
+  for (const [path, button, shown, stepped, start] of [
+    ['/index.html', 'Hari berikutnya', '#dt_now', '12 April 2024', '11 April 2024'],
+    ['/kalender/home.html', 'Hari berikutnya', '#dt_now', '12 April 2024', '11 April 2024'],
+    ['/kalender/kalender2.html', 'Bulan berikutnya', '#judul_bulan', 'Mei 2024', 'April 2024'],
+    ['/kalender/harilibur.html', 'Tahun berikutnya', '#tahun_hb', '2025', '2024'],
+  ] as const) test(`${path} opens again on its starting state`, async ({ page }) => {
+    await openAt(page, path);
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.locator(shown)).toHaveText(stepped);
+    await restore(page);
+    await expect(page.locator(shown)).toHaveText(start);
+  });
+
+  test('the notes list shows the notes added while it was away', async ({ page }) => {
+    await openAt(page, '/kalender/catatan.html');
+    await expect(page.locator('#ctt_kosong')).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('2024-04-12', 'Rapat;'));
+    await restore(page);
+    await expect(page.locator('#list_ctt .note-card h2')).toHaveText(['12 April 2024']);
+  });
+});
