@@ -130,6 +130,14 @@ export function setupNoteDialogs(store: KeyValueStore, redraw: () => void): Note
     report(appendNote(store, key, text), TEXT.saved, 'simpan', addDialog);
   });
 
+  /** The stored text of each text area, which reports "\r\n" and "\r" as "\n". */
+  const storedText = new WeakMap<Element, string>();
+  /** A field's note: an untouched text area gives back the stored text with its own line breaks. */
+  const fieldText = (f: HTMLInputElement | HTMLTextAreaElement) => {
+    const stored = storedText.get(f);
+    return stored !== undefined && f.value === stored.replace(/\r\n?/g, '\n') ? stored : f.value;
+  };
+
   function addField(value: string, placeholder = ''): HTMLInputElement | HTMLTextAreaElement {
     // A one-line field drops line breaks from its value, so a note that holds one (an imported
     // note, say) is edited in a text area and survives "Perbarui" unchanged.
@@ -137,6 +145,7 @@ export function setupNoteDialogs(store: KeyValueStore, redraw: () => void): Note
     let input: HTMLInputElement | HTMLTextAreaElement;
     if (lines > 1) {
       input = Object.assign(document.createElement('textarea'), { rows: lines });
+      storedText.set(input, value);
     } else {
       input = Object.assign(document.createElement('input'), { type: 'text' });
     }
@@ -166,7 +175,7 @@ export function setupNoteDialogs(store: KeyValueStore, redraw: () => void): Note
   byId('btn_perbarui')?.addEventListener('click', () => {
     const key = editor?.dataset.key ?? '';
     if (!key || !fields) return;
-    const texts = [...fields.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].map((i) => i.value);
+    const texts = [...fields.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].map(fieldText);
     if (report(updateNotes(store, key, texts), TEXT.saved, 'simpan', editor)) fields.replaceChildren();
   });
 

@@ -370,8 +370,10 @@ test.describe('notes list', () => {
     expect(await page.evaluate(() => localStorage.getItem('tema'))).toBe('gelap');
   });
 
-  test('keeps the line breaks of a stored note through "Perbarui"', async ({ page }) => {
-    const value = 'Baris satu\nBaris dua;Arisan;';
+  for (const [breaks, value] of [
+    ['\\n', 'Baris satu\nBaris dua;Arisan;'],
+    ['\\r\\n', 'Baris satu\r\nBaris dua;Arisan;'],
+  ]) test(`keeps the line breaks (${breaks}) of a stored note through "Perbarui"`, async ({ page }) => {
     await page.addInitScript((v) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
