@@ -17,6 +17,12 @@ export class FakeAudio implements AudioLike {
   log: string[] = [];
   /** The next play() call rejects with an error of this name. */
   rejectNextPlay: string | null = null;
+  /**
+   * As a real element does, pause() queues its event instead of firing it at once; `flush()` fires it,
+   * and a new source drops it (the element's load discards the events it has queued).
+   */
+  queuePause = false;
+  private pending: string[] = [];
   private listeners = new Map<string, Array<() => void>>();
   private _src = '';
 
@@ -28,6 +34,7 @@ export class FakeAudio implements AudioLike {
   set src(v: string) {
     this._src = v;
     this.sources.push(v);
+    this.pending = [];
     this.paused = true;
     this.currentTime = 0;
     this.error = null;
@@ -65,8 +72,16 @@ export class FakeAudio implements AudioLike {
   pause(): void {
     if (!this.paused) {
       this.paused = true;
-      this.fire('pause');
+      if (this.queuePause) this.pending.push('pause');
+      else this.fire('pause');
     }
+  }
+
+  /** Fires the events still queued. */
+  flush(): void {
+    const due = this.pending;
+    this.pending = [];
+    for (const type of due) this.fire(type);
   }
 
   /** Plays the current track to its end. */

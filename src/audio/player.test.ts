@@ -60,19 +60,28 @@ describe('Player', () => {
     expect(audio.paused).toBe(true);
   });
 
-  it('previous on the first track while playing rewinds it and pauses, without wrapping', () => {
+  // The element queues its pause event and the new source drops it, so these steps may not wait for it.
+  it.each([false, true])('previous on the first track while playing rewinds it and pauses, without wrapping (queued pause: %s)', (queued) => {
     const { audio, player, seen } = setup();
+    audio.queuePause = queued;
     player.toggle();
     audio.currentTime = 42;
     player.previous();
+    audio.flush();
     expect([player.index, player.playing, seen.status, audio.currentTime, audio.paused]).toEqual([0, false, PAUSED, 0, true]);
+    player.next();
+    expect([player.index, audio.paused]).toEqual([1, true]);
   });
 
-  it('next on the last track while playing wraps to the first, paused', () => {
+  it.each([false, true])('next on the last track while playing wraps to the first, paused (queued pause: %s)', (queued) => {
     const { audio, player, seen } = setup();
+    audio.queuePause = queued;
     player.tap(2);
     player.next();
+    audio.flush();
     expect([player.index, player.playing, seen.status, audio.paused]).toEqual([0, false, PAUSED, true]);
+    player.next();
+    expect([player.index, audio.paused]).toEqual([1, true]);
   });
 
   it.each([

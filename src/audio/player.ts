@@ -164,7 +164,7 @@ export class Player {
       this.loadTrack(this.index - 1);
       if (this.playing) this.startPlayback();
     } else {
-      this.audio.pause();
+      this.halt();
       this.loadTrack(0);
     }
   }
@@ -175,7 +175,7 @@ export class Player {
       this.loadTrack(this.index + 1);
       if (this.playing) this.startPlayback();
     } else {
-      this.audio.pause();
+      this.halt();
       this.loadTrack(0);
     }
   }
@@ -186,10 +186,20 @@ export class Player {
     if (this.index + 1 < this.trackCount) {
       this.playTrack(this.index + 1);
     } else {
-      this.audio.pause();
-      this.playing = false;
+      this.halt();
       this.loadTrack(0);
     }
+  }
+
+  /**
+   * Pauses and records it at once. The element only queues its pause event, and the new source that
+   * follows drops it, so waiting for the event would leave `playing` set and "Now Playing..." shown.
+   */
+  private halt(): void {
+    this.audio.pause();
+    this.playing = false;
+    if (!this.failed) this.show(PAUSED);
+    this.sessionState('paused');
   }
 
   /** A tap on a row: play that track, unless it is the current one. */

@@ -147,6 +147,30 @@ test.describe('playlist player', () => {
     await expect(u.status).toHaveText('Paused...');
   });
 
+  test('previous on the first and next on the last track, while playing, leave the first track paused', async ({ page }) => {
+    // Half a minute of silence, so no track ends during the test.
+    await serveTracks(page, undefined, Buffer.concat(Array(60).fill(SILENCE)));
+    await page.goto('/audio/shol.html');
+    const u = ui(page);
+    const paused = () => page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).paused);
+    for (const [start, step] of [['first', 'Sebelumnya'], ['last', 'Berikutnya']] as const) {
+      if (start === 'first') await u.play.click();
+      else await u.rows.last().click();
+      await expect(u.status).toHaveText('Now Playing...');
+      await page.getByRole('button', { name: step }).click();
+      await expect(u.selected.locator('.plNum')).toHaveText('01.');
+      await expect(u.status).toHaveText('Paused...');
+      await expect(u.play).toHaveAttribute('aria-label', 'Putar');
+      expect(await paused()).toBe(true);
+      // Still paused: the next step does not start the second track.
+      await page.getByRole('button', { name: 'Berikutnya' }).click();
+      await expect(u.selected.locator('.plNum')).toHaveText('02.');
+      await expect(u.status).toHaveText('Paused...');
+      expect(await paused()).toBe(true);
+      await page.getByRole('button', { name: 'Sebelumnya' }).click();
+    }
+  });
+
   test('an unreachable track says it failed, and the user can step on', async ({ page }) => {
     const third = `${settings.listSol}${sol[2].file}.mp3`;
     await serveTracks(page, new RegExp(`^${third.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
