@@ -4,6 +4,7 @@
  * whole state machine runs against a fake element in unit tests.
  */
 import type { Track } from './types';
+import { requestPlay } from './play';
 
 export const PAUSED = 'Paused...';
 export const NOW_PLAYING = 'Now Playing...';
@@ -224,28 +225,17 @@ export class Player {
   }
 
   private startPlayback(): void {
-    let result: Promise<void> | void;
-    try {
-      result = this.audio.play();
-    } catch {
-      this.fail();
-      return;
-    }
-    if (result && typeof result.catch === 'function') {
-      const src = this.audio.src;
-      result.catch((e: unknown) => {
-        const name = (e as { name?: string } | null)?.name;
-        // A newer source interrupted this play request: nothing went wrong.
-        if (name === 'AbortError' || this.audio.src !== src) return;
-        if (name === 'NotAllowedError') {
-          // The page view refused to start sound on its own; the track stays ready to play.
-          this.playing = false;
-          if (!this.failed) this.show(PAUSED);
-          return;
-        }
-        this.fail();
-      });
-    }
+    const src = this.audio.src;
+    requestPlay(this.audio, {
+      // A newer source interrupted this play request: nothing went wrong.
+      current: () => this.audio.src === src,
+      failed: () => this.fail(),
+      // The page view refused to start sound on its own; the track stays ready to play.
+      refused: () => {
+        this.playing = false;
+        if (!this.failed) this.show(PAUSED);
+      },
+    });
   }
 
   private fail(): void {

@@ -4,6 +4,8 @@
  * The element and the page are reached through small interfaces so the logic runs against a fake.
  */
 
+import { requestPlay } from './play';
+
 export interface Station {
   name: string;
   /** The stream's address (the row's `data-src`). */
@@ -123,21 +125,11 @@ export class Radio {
     this.timer = this.setTimer(() => {
       if (this.state === 'connecting') this.fail();
     }, this.timeout);
-    let result: Promise<void> | void;
-    try {
-      result = this.audio.play();
-    } catch {
-      this.fail();
-      return;
-    }
-    if (result && typeof result.catch === 'function') {
-      result.catch((e: unknown) => {
-        const name = (e as { name?: string } | null)?.name;
-        // Interrupted by a newer tune or a stop: not a failure of this station.
-        if (name === 'AbortError' || this.station !== station || this.state !== 'connecting') return;
-        this.fail();
-      });
-    }
+    requestPlay(this.audio, {
+      // Interrupted by a newer tune or a stop: not a failure of this station.
+      current: () => this.station === station && this.state === 'connecting',
+      failed: () => this.fail(),
+    });
   }
 
   private release(): void {
